@@ -1,0 +1,3 @@
+export function Gap({ size }: { size: number }) {
+  return <div style={{ height: size, flex: 'none' }} />;
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import loginBg from '../assets/login-bg.jpg';
+import loginLogo from '../assets/login_logo.png';
+import { CountryBox } from '../components/accountForm/CountryBox';
+import { useCountry } from '../components/accountForm/useCountry';
+import { makeToast } from '../components/makeToast';
+import { tellNoReply } from '../components/noReply';
+import { useSubmit } from '../components/useSubmit';
+import { showCountryPicker } from '../platform/countryPicker';
+import { dismissKeyboard } from '../platform/keyboard';
+import { useRoute } from '../platform/navigator';
+import { checkPhone } from '../service/account';
+import { mainNavigator } from '../session';
+import styles from './LoginScreen.module.css';
+
+const MOBILE = /^(?:[+0]9)?[0-9]{10,12}$/;
+
+/** The phone check: the error text, "" when the number passes. */
+export function mobileError(text: string): string {
+  if (text === '') return 'Please enter mobile number';
+  return MOBILE.test(text) ? '' : 'Invalid mobile number';
+}
+
+/** The phone-entry page: a known number goes on to the password page, a new one to registration. */
+export function LoginScreen() {
+  const route = useRoute();
+  const [country, setCountry] = useCountry('IN');
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState('');
+  const [valid, setValid] = useState(true);
+  const submit = useSubmit();
+
+  const validateMobile = (text: string) => {
+    const message = mobileError(text);
+    setError(message);
+    setValid(message === '');
+  };
+
+  const _showCountryPicker = async () => {
+    const picked = await showCountryPicker(mainNavigator);
+    if (picked && !route.signal.aborted) setCountry(picked);
+  };
+
+  const _handleLogin = (code: string, callingCode: string) =>
+    submit(async () => {
+      const out = await checkPhone(phone, callingCode, route.signal);
+      if (route.signal.aborted) return;
+      if (out.kind !== 'reply') return tellNoReply(out, route.signal);
+      if (!out.reply.success) {
+        makeToast('Something went wrong while processing your data, please try again.');
+        return;
+      }
+      const next = out.reply.isNew ? '/RegistrationPage' : '/LoginScreen2';
+      void mainNavigator.current?.pushNamed(next, { phone, countryCode: code });
+    });
+
+  const onSubmit = () => {
+    if (phone === '' || !valid) {
+      validateMobile(phone);
+      return;
+    }
+    if (!country) return;
+    dismissKeyboard();
+    void _handleLogin(country.code, country.callingCode);
+  };
+
+  return (
+    <div className={styles.page} style={{ backgroundImage: `url(${loginBg})` }}>
+      <img src={loginLogo} alt="" className={styles.logo} />
+      <div className={styles.body}>
+        <h1 className={styles.heading}>Let&apos;s Get Started</h1>
+        <div>
+          <label className={styles.label} htmlFor="phone">
+            Phone Number*
+          </label>
+          <div className={styles.inputBox}>
+            <CountryBox country={country} onPress={() => void _showCountryPicker()} />
+            <input
+              id="phone"
+              className={styles.phone}
+              placeholder="Enter Phone Number"
+              value={phone}
+              onChange={(e) => {
+                setPhone(e.target.value);
+                validateMobile(e.target.value);
+              }}
+            />
+          </div>
+          {!valid && <div className={styles.error}>{error}</div>}
+        </div>
+        <button type="button" className={styles.submit} onClick={onSubmit}>
+          Submit
+        </button>
+      </div>
+    </div>
+  );
+}

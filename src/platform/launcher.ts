@@ -1,0 +1,37 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+const OPENABLE = new Set(['http:', 'https:']);
+
+export type LinkOpener = (url: string) => Promise<void>;
+
+const platformOpener: LinkOpener = async (url) => {
+  if (Capacitor.isNativePlatform()) await Browser.open({ url });
+  else window.open(url, '_blank', 'noopener');
+};
+
+let opener = platformOpener;
+
+export function setLinkOpener(next: LinkOpener | null): void {
+  opener = next ?? platformOpener;
+}
+
+/**
+ * Opens a web address in the browser or the chat app it addresses. Only http and https links
+ * open, so an address from the service cannot start anything else. Returns whether it opened.
+ */
+export async function openLink(url: string): Promise<boolean> {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!OPENABLE.has(parsed.protocol)) return false;
+  try {
+    await opener(parsed.href);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { createGlobalKey } from '../globalKey';
+import { Navigator } from './Navigator';
+import { useNavigator, useRoute, useWillPop } from './context';
+import type { NavigatorHandle, RouteHandle, RouteSpec } from './types';
+
+const page = (build: RouteSpec['build']): RouteSpec => ({ kind: 'page', build });
+
+function Ticker({ id, ticks }: { id: string; ticks: string[] }) {
+  useEffect(() => {
+    const t = setInterval(() => ticks.push(id), 1000);
+    return () => clearInterval(t);
+  }, [id, ticks]);
+  return <p>page {id}</p>;
+}
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+}
+
+let captured: RouteHandle | null = null;
+function Capture({ text }: { text: string }) {
+  captured = useRoute();
+  return <p>{text}</p>;
+}
+
+function setup(first: RouteSpec['build'] = () => <p>root</p>) {
+  const key = createGlobalKey<NavigatorHandle>('test');
+  render(<Navigator navKey={key} onGenerateRoute={(name) => page(name === '/' ? first : () => <p>{name}</p>)} />);
+  const nav = () => key.current!;
+  const run = (f: (nav: NavigatorHandle) => unknown) => act(async () => void f(nav()));
+  return { nav, run };
+}
+
+describe('Navigator', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps a covered page mounted with its timer running, and stops it when the page is popped', async () => {
+    vi.useFakeTimers();
+    const ticks: string[] = [];
+    const { run } = setup(() => <Ticker id="A" ticks={ticks} />);
+    await run((n) => n.push(page(() => <Ticker id="B" ticks={ticks} />)));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(ticks.filter((t) => t === 'A')).toHaveLength(2);
+    expect(screen.getByText('page A').closest('[hidden]')).not.toBeNull();
+    await run((n) => n.pop());
+    await run((n) => n.push(page(() => <p>C</p>)));
+    await run((n) => n.pop());
+    const before = ticks.filter((t) => t === 'B').length;
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(ticks.filter((t) => t === 'B')).toHaveLength(before);
+    expect(ticks.filter((t) => t === 'A').length).toBeGreaterThan(2);
+  });
+
+  it('keeps a covered page state and makes only the top route take input', async () => {
+    const { run } = setup(() => <Counter label="root" />);
+    fireEvent.click(screen.getByText('root 0'));
+    await run((n) => n.push(page(() => <p>over</p>)));
+    expect(screen.getByText('root 1').closest('[inert]')).not.toBeNull();
+    await run((n) => n.pop());
+    expect(screen.getByText('root 1').closest('[inert]')).toBeNull();
+    expect(screen.getByText('root 1').closest('[hidden]')).toBeNull();
+  });
+
+  it('resolves a push with the pop result and refuses to pop the last route', async () => {
+    const { nav, run } = setup();
+    let result: unknown = 'unset';
+    await run((n) => n.push(page(() => <p>second</p>)).then((r) => (result = r)));
+    await run((n) => n.pop('picked'));
+    expect(result).toBe('picked');
+    expect(nav().canPop()).toBe(false);
+    await run((n) => n.pop());
+    expect(screen.getByText('root')).toBeInTheDocument();
+    expect(await nav().maybePop()).toBe(false);
+  });
+
+  it('shows a dialog over the route below and closes on the barrier only when allowed', async () => {
+    const { run } = setup();
+    await run((n) => n.push({ kind: 'dialog', build: () => <p>sticky</p>, barrierDismissible: false }));
+    expect(screen.getByText('root').closest('[hidden]')).toBeNull();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByText('sticky')).toBeInTheDocument();
+    await run((n) => n.push({ kind: 'dialog', build: () => <p>loose</p>, barrierDismissible: true }));
+    fireEvent.click(screen.getAllByTestId('dialog-barrier')[1]);
+    expect(screen.queryByText('loose')).toBeNull();
+    expect(screen.getByText('sticky')).toBeInTheDocument();
+  });
+
+  it('keeps a dialog when a page pushed over it is popped', async () => {
+    const { run } = setup();
+    await run((n) => n.push({ kind: 'dialog', build: () => <p>dialog</p> }));
+    await run((n) => n.push(page(() => <p>B</p>)));
+    expect(screen.getByText('dialog').closest('[inert]')).not.toBeNull();
+    await run((n) => n.pop());
+    expect(screen.getByText('dialog').closest('[inert]')).toBeNull();
+  });
+
+  it('replaces a dialog by identity and keeps every page under it mounted', async () => {
+    const { nav, run } = setup(() => <Counter label="A" />);
+    fireEvent.click(screen.getByText('A 0'));
+    await run((n) => n.push({ kind: 'dialog', build: () => <Capture text="the dialog" /> }));
+    const dialog = captured!;
+    await run((n) => n.push({ kind: 'dialog', build: () => <p>notice</p> }));
+    await run((n) => n.replace(dialog, { kind: 'plain', build: () => <p>home</p>, transition: false }));
+    expect(screen.queryByText('the dialog')).toBeNull();
+    expect(dialog.signal.aborted).toBe(true);
+    expect(screen.getByText('notice')).toBeInTheDocument();
+    await run((n) => n.pop());
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await run((n) => n.pop());
+    expect(screen.getByText('A 1')).toBeInTheDocument();
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('asks the top route before a back press pops it', async () => {
+    function Guarded() {
+      useWillPop(() => false);
+      return <p>guarded</p>;
+    }
+    const { nav, run } = setup();
+    await run((n) => n.push(page(() => <Guarded />)));
+    expect(await nav().maybePop()).toBe(true);
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+    await run((n) => n.push(page(() => <p>free</p>)));
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.queryByText('free')).toBeNull();
+  });
+
+  it('removes every route under a new one and aborts their requests', async () => {
+    const { nav, run } = setup(() => <Capture text="old" />);
+    const old = captured!;
+    await run((n) => n.push(page(() => <p>middle</p>)));
+    await run((n) => n.pushAndRemoveAll(page(() => <p>fresh</p>)));
+    expect(screen.queryByText('old')).toBeNull();
+    expect(screen.queryByText('middle')).toBeNull();
+    expect(old.signal.aborted).toBe(true);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('lets a nested navigator be the nearest one while back presses reach only the root', async () => {
+    const inner = createGlobalKey<NavigatorHandle>('inner');
+    function PopNearest() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.pop()}>pop nearest</button>;
+    }
+    function Shell() {
+      return <Navigator navKey={inner} onGenerateRoute={(name) => page(() => <p>tab {name}</p>)} />;
+    }
+    const { nav, run } = setup(() => <Shell />);
+    await act(async () => void inner.current!.pushNamed('/two'));
+    await act(async () => void inner.current!.push(page(() => <PopNearest />)));
+    fireEvent.click(screen.getByText('pop nearest'));
+    await act(async () => {});
+    expect(screen.getByText('tab /two')).toBeInTheDocument();
+    await run((n) => n.push(page(() => <p>over shell</p>)));
+    await act(async () => void (await nav().maybePop()));
+    expect(screen.getByText('tab /two').closest('[hidden]')).toBeNull();
+    expect(inner.current!.canPop()).toBe(true);
+  });
+});
+
+describe('GlobalKey', () => {
+  it('names the holder registered last and falls back when it leaves', () => {
+    const key = createGlobalKey<string>('k');
+    const offA = key.register('a');
+    const offB = key.register('b');
+    expect(key.current).toBe('b');
+    offB();
+    expect(key.current).toBe('a');
+    offA();
+    expect(key.current).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import type { RouteArgs } from './platform/navigator';
+
+/** A text value of a route's argument map ("" when the pusher left it out). */
+export function textArg(args: RouteArgs, key: string): string {
+  const value = args[key];
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** The one number argument, `coins`. */
+export function numberArg(args: RouteArgs, key: string): number {
+  const value = args[key];
+  return typeof value === 'number' ? value : Number(value ?? 0);
+}

@@ -1,0 +1,49 @@
+import type { z } from 'zod';
+import { config } from '../config';
+import { send, type FilePart, type FormFields, type HttpRequest } from '../platform/http';
+import { parseReplyJson } from './replyJson';
+
+export type Outcome<T> = { kind: 'reply'; reply: T } | { kind: 'unusable'; reason: string };
+
+export type ServiceRequest =
+  | { method: 'form'; fields: FormFields }
+  | { method: 'empty' }
+  | { method: 'get' }
+  | { method: 'multipart'; fields: FormFields; files: readonly FilePart[] };
+
+export function serviceUrl(endpoint: string): string {
+  return `${config.serviceBaseUrl}/api/${endpoint}`;
+}
+
+const unusable = (reason: string): { kind: 'unusable'; reason: string } => ({ kind: 'unusable', reason });
+
+/**
+ * Sends one request to the service and reads the reply with the endpoint's schema. No connection,
+ * a body that is not a JSON object, or a reply that lacks what the schema reads is "unusable".
+ * HTTP status codes mean nothing, except to the multipart request.
+ */
+export async function callService<S extends z.ZodType>(
+  endpoint: string,
+  request: ServiceRequest,
+  schema: S,
+  signal: AbortSignal,
+): Promise<Outcome<z.output<S>>> {
+  let reply;
+  try {
+    reply = await send(serviceUrl(endpoint), request as HttpRequest, signal);
+  } catch (error) {
+    return unusable(signal.aborted ? 'aborted' : `no connection: ${String(error)}`);
+  }
+  if (request.method === 'multipart' && (reply.status < 200 || reply.status > 299)) {
+    return unusable(`HTTP ${reply.status}`);
+  }
+  let body: unknown;
+  try {
+    body = parseReplyJson(reply.text);
+  } catch {
+    return unusable('not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return unusable('not an object');
+  const read = schema.safeParse(body);
+  return read.success ? { kind: 'reply', reply: read.data } : unusable('members missing');
+}

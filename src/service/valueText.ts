@@ -1,0 +1,36 @@
+import { isLosslessNumber } from './replyJson';
+
+/**
+ * The number text of a double: the shortest text that reads back as the same value, with ".0"
+ * appended to whole values (500 -> "500.0"); exponent form from 1e21 up and below 1e-6.
+ */
+export function numberText(value: number): string {
+  const text = String(value);
+  return Number.isFinite(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+/** Rounded to exactly two decimals, an exact half away from zero (500 -> "500.00"). */
+export function twoDecimalText(value: number): string {
+  return value.toFixed(2);
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a decimal number from a text; "1,000", "-", "" and "abc" are not numbers. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+}
+
+/**
+ * The text form of a reply value: a text as it is; an integer literal as its digits; any other
+ * number as its number text (100.0 -> "100.0"). Anything else has no text form.
+ */
+export function replyText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) {
+    return /^-?\d+$/.test(value.value) ? value.value : numberText(Number(value.value));
+  }
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : numberText(value);
+  return null;
+}

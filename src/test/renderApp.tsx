@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react';
+import { hideBusy } from '../platform/busyOverlay';
+import { createMemoryPushClient, setPushClient } from '../platform/push';
+import { setSettingsBackend, type SettingsBackend } from '../platform/settingsStore';
+import { setLinkOpener } from '../platform/launcher';
+import { MainRoute } from '../routes';
+import { mainNavigator, session } from '../session';
+
+/** An in-memory settings store that records the order of its writes. */
+export function memoryStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  const backend: SettingsBackend = {
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      writes.push(`${key}=${value}`);
+      values.set(key, value);
+    },
+    clear: async () => {
+      writes.push('clear');
+      values.clear();
+    },
+  };
+  return { backend, values, writes };
+}
+
+/** Starts the app as start-up does, with the given stored values, fakes in place of the phone. */
+export async function renderApp(stored: Record<string, string> = {}) {
+  const store = memoryStore(stored);
+  setSettingsBackend(store.backend);
+  const push = createMemoryPushClient();
+  setPushClient(push);
+  const opened: string[] = [];
+  setLinkOpener(async (url) => void opened.push(url));
+  session.loggedInPhone = stored.phone ?? '';
+  session.loggedInUserId = stored.loggedInUserId ?? '';
+  session.oneSignalCount = 0;
+  hideBusy();
+  const view = render(<MainRoute />);
+  await act(async () => {});
+  return { ...view, store, push, opened, nav: () => mainNavigator.current! };
+}
