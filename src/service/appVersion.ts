@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { callService } from './callService';
 import { isSuccess, statusReply } from './replyMembers';
 
-const version = statusReply.extend({ version: z.unknown() });
+const version = statusReply.extend({ version: z.unknown().optional() });
 
 /** The version the service names; compared by the caller as a value, so the number 6 is not "6". */
 export async function checkAppVersionRequest(signal: AbortSignal) {

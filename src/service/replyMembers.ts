@@ -12,7 +12,7 @@ export const text = z.unknown().transform((value, ctx) => {
 });
 
 /** A member that may be null or absent, else read as text. */
-export const optionalText = z.unknown().transform((value, ctx) => {
+export const optionalText = z.unknown().optional().transform((value, ctx) => {
   if (value === null || value === undefined) return null;
   const t = replyText(value);
   if (t === null) {
@@ -24,5 +24,5 @@ export const optionalText = z.unknown().transform((value, ctx) => {
 
 export const isSuccess = (status: unknown) => status === 'success';
 
-/** Every reply carries a status; only the text "success" is success. */
-export const statusReply = z.object({ status: z.unknown() });
+/** Only the text "success" is success; a missing status is simply not success. */
+export const statusReply = z.object({ status: z.unknown().optional() });

@@ -4,7 +4,7 @@ import { createMemoryPushClient, setPushClient } from '../platform/push';
 import { setSettingsBackend, type SettingsBackend } from '../platform/settingsStore';
 import { setLinkOpener } from '../platform/launcher';
 import { MainRoute } from '../routes';
-import { mainNavigator, session } from '../session';
+import { mainNavigator, restoreSignIn, session } from '../session';
 
 /** An in-memory settings store that records the order of its writes. */
 export function memoryStore(initial: Record<string, string> = {}) {
@@ -32,9 +32,8 @@ export async function renderApp(stored: Record<string, string> = {}) {
   setPushClient(push);
   const opened: string[] = [];
   setLinkOpener(async (url) => void opened.push(url));
-  session.loggedInPhone = stored.phone ?? '';
-  session.loggedInUserId = stored.loggedInUserId ?? '';
   session.oneSignalCount = 0;
+  await restoreSignIn();
   hideBusy();
   const view = render(<MainRoute />);
   await act(async () => {});
