@@ -93,7 +93,8 @@ export function LoginScreen2({ phone, countryCode }: { phone: string; countryCod
       </div>
       <Gap size={50} />
       <button type="button" className={styles.otpLink} onClick={() => _generateOtp('login')}>
-        Login With<span className={styles.gold}> OTP</span>
+        {/* The space stays outside the gold part so that the control reads "Login With OTP". */}
+        Login With <span className={styles.gold}>OTP</span>
       </button>
     </AccountPage>
   );

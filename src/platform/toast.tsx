@@ -18,6 +18,11 @@ export function showToast(text: string, background: string): void {
   setTimeout(() => toasts.set(toasts.get().filter((t) => t !== toast)), SHORT_DURATION_MS);
 }
 
+/** Tests start each case with no toast on screen. */
+export function dismissAllToasts(): void {
+  toasts.set([]);
+}
+
 export function ToastHost() {
   const shown = useSignal(toasts);
   if (shown.length === 0) return null;

@@ -9,7 +9,8 @@ export interface SeenRequest {
   body: string;
 }
 
-type Answer = Record<string, unknown> | ((req: SeenRequest) => Record<string, unknown> | Response);
+type Reply = Record<string, unknown> | Response;
+type Answer = Record<string, unknown> | ((req: SeenRequest) => Reply | Promise<Reply>);
 
 /**
  * Answers the given endpoints with JSON and records every request made, in order, so a test can
@@ -29,7 +30,7 @@ export function serve(answers: Record<string, Answer>): SeenRequest[] {
       seen.push(seenRequest);
       const answer = answers[endpoint];
       if (answer === undefined) return HttpResponse.json({ status: 'error', msg: `unexpected ${endpoint}` });
-      const reply = typeof answer === 'function' ? answer(seenRequest) : answer;
+      const reply = typeof answer === 'function' ? await answer(seenRequest) : answer;
       return reply instanceof Response ? reply : HttpResponse.json(reply);
     }),
   );

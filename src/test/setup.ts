@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { hideBusy } from '../platform/busyOverlay';
+import { dismissAllToasts } from '../platform/toast';
 import { server } from './server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  hideBusy();
+  dismissAllToasts();
 });
 afterAll(() => server.close());

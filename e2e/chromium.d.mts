@@ -1,0 +1,2 @@
+export const chromiumHint: string;
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;

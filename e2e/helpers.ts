@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The customer the demo service starts with. */
+export const demoCustomer = { phone: '9876543210', password: 'demo1234', otp: '1234' } as const;
+
+export const tabLabels = ['Home', 'Ids', 'Passbook', 'Support'] as const;
+
+/** On the phone-entry page: types the number and presses "Submit". */
+export async function submitPhone(page: Page, phone: string): Promise<void> {
+  await page.getByPlaceholder('Enter Phone Number', { exact: true }).fill(phone);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+}
+
+/** On the password page: types the password and presses "LOGIN". */
+export async function submitPassword(page: Page, password: string): Promise<void> {
+  await page.getByLabel('Password*', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+/** Opens the app as a new visitor and signs in with a password; checks nothing of the outcome. */
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/');
+  await submitPhone(page, phone);
+  await submitPassword(page, password);
+}
+
+export async function expectHomeShell(page: Page): Promise<void> {
+  for (const label of tabLabels) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+}

@@ -1,0 +1,22 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons';
+import { faArrowLeft, faBars, faCaretDown, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
+
+/** The code points a glyph answers to, its own and its aliases'. */
+const codePoints = (icon: IconDefinition) => [
+  parseInt(icon.icon[3], 16),
+  ...(Array.isArray(icon.icon[2]) ? icon.icon[2].filter((a): a is number => typeof a === 'number') : []),
+];
+
+describe('title-bar and form glyphs', () => {
+  it.each([
+    ['arrow left', faArrowLeft, 0xf060],
+    ['bars', faBars, 0xf0c9],
+    ['regular bell', faBellRegular, 0xf0f3],
+    ['caret down', faCaretDown, 0xf0d7],
+    ['check circle', faCircleCheck, 0xf058],
+  ])('%s is U+%s', (_, icon, point) => {
+    expect(codePoints(icon)).toContain(point);
+    if (icon === faBellRegular) expect(icon.prefix).toBe('far');
+  });
+});
