@@ -22,6 +22,7 @@ const stages = [
     report: { file: vitestReport, count: vitestCounts },
   },
   { name: 'Build', cmd: 'vite', args: ['build'] },
+  { name: 'Android sync', cmd: 'cap', args: ['sync', 'android'] },
   {
     name: 'End-to-end tests',
     cmd: 'playwright',
