@@ -5,6 +5,9 @@ import { ToastHost } from './platform/toast';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { LoginScreen2 } from './pages/LoginScreen2';
+import { OtpScreen } from './pages/OtpScreen';
+import { RegistrationPage } from './pages/registrationPage';
+import { ResetPassword } from './pages/ResetPassword';
 import { textArg } from './routeArgs';
 import { mainNavigator, session } from './session';
 import styles from './routes.module.css';
@@ -15,6 +18,9 @@ type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 export const routeRows: readonly RouteRow[] = [
   ['/HomeScreen', () => <HomeScreen />],
   ['/LoginScreen2', (a) => <LoginScreen2 phone={textArg(a, 'phone')} countryCode={textArg(a, 'countryCode')} />],
+  ['/OtpScreen', (a) => <OtpScreen userId={textArg(a, 'userId')} type={textArg(a, 'type')} phone={textArg(a, 'phone')} />],
+  ['/RegistrationPage', (a) => <RegistrationPage phone={textArg(a, 'phone')} countryCode={textArg(a, 'countryCode')} />],
+  ['/ResetPassword', (a) => <ResetPassword userId={textArg(a, 'userId')} />],
 ];
 
 /** Any other name: the home shell for a stored sign-in, else the phone-entry page. */

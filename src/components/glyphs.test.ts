@@ -5,7 +5,7 @@ import { faArrowLeft, faBars, faCaretDown, faCircleCheck } from '@fortawesome/fr
 /** The code points a glyph answers to, its own and its aliases'. */
 const codePoints = (icon: IconDefinition) => [
   parseInt(icon.icon[3], 16),
-  ...(Array.isArray(icon.icon[2]) ? icon.icon[2].filter((a): a is number => typeof a === 'number') : []),
+  ...(Array.isArray(icon.icon[2]) ? (icon.icon[2] as unknown[]).filter((a): a is number => typeof a === 'number') : []),
 ];
 
 describe('title-bar and form glyphs', () => {
@@ -15,7 +15,7 @@ describe('title-bar and form glyphs', () => {
     ['regular bell', faBellRegular, 0xf0f3],
     ['caret down', faCaretDown, 0xf0d7],
     ['check circle', faCircleCheck, 0xf058],
-  ])('%s is U+%s', (_, icon, point) => {
+  ])('%s has its code point', (_, icon, point) => {
     expect(codePoints(icon)).toContain(point);
     if (icon === faBellRegular) expect(icon.prefix).toBe('far');
   });

@@ -1,0 +1,91 @@
+import { randomInt } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { demoCustomer, submitPhone } from './helpers';
+
+// The account pages stay on the stack under the pages they open, so a field label such as
+// "Password*" can be on several pages at once: only the page on top is visible.
+const onTop = (locator: Locator) => locator.filter({ visible: true });
+
+/** A number nobody has registered yet (a run of the demo service keeps its customers). */
+const freshPhone = () => `7${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+
+async function fillField(page: Page, label: string, text: string): Promise<void> {
+  await onTop(page.getByLabel(label, { exact: true })).fill(text);
+}
+
+async function pressSubmit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+}
+
+async function enterCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'ENTER VERIFICATION CODE', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter OTP', exact: true }).fill(code);
+  await pressSubmit(page);
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  const shell = page.getByTestId('home-shell').or(page.getByText('Passbook', { exact: true }));
+  await expect(shell.first()).toBeVisible();
+}
+
+/** Registers a customer with the demo service directly, as the registration page would. */
+async function registerCustomer(request: APIRequestContext, phone: string, password: string): Promise<void> {
+  const response = await request.post('/api/registration', {
+    form: {
+      name: 'Reset Tester',
+      phone,
+      country_code: '+91',
+      country_char_code: 'IN',
+      password,
+      refer_code: '',
+    },
+  });
+  expect(await response.json()).toMatchObject({ status: 'success' });
+}
+
+test.describe('account pages', () => {
+  test('a new number registers, enters the code and lands in the home shell', async ({ page }) => {
+    await page.goto('/');
+    await submitPhone(page, freshPhone());
+
+    await expect(page.getByText('Name*', { exact: true })).toBeVisible();
+    await fillField(page, 'Name*', 'Asha Rao');
+    await fillField(page, 'Password*', 'fresh123');
+    await fillField(page, 'Confirm Password*', 'fresh123');
+    await pressSubmit(page);
+
+    await enterCode(page, demoCustomer.otp);
+    await expectSignedIn(page);
+
+    await page.reload();
+    await expectSignedIn(page);
+  });
+
+  test('a forgotten password is reset by code, and the new one signs in', async ({ page }) => {
+    const phone = freshPhone();
+    await registerCustomer(page.request, phone, 'first123');
+
+    await page.goto('/');
+    await submitPhone(page, phone);
+    await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+    await enterCode(page, demoCustomer.otp);
+
+    await expect(page.getByRole('heading', { name: 'CHANGE PASSWORD', exact: true })).toBeVisible();
+    await fillField(page, 'Password*', 'second456');
+    await fillField(page, 'Confirm Password*', 'second456');
+    await pressSubmit(page);
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Success', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('Password changed successfully.', { exact: true })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Okay', exact: true }).click();
+    await expect(dialog).toBeHidden();
+
+    await expect(page.getByRole('heading', { name: "Let's Get Started", exact: true })).toBeVisible();
+    await onTop(page.getByPlaceholder('Enter Phone Number', { exact: true })).fill(phone);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await fillField(page, 'Password*', 'second456');
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await expectSignedIn(page);
+  });
+});
