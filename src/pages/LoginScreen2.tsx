@@ -1,6 +1,4 @@
-import { AccountBackControl } from '../components/accountForm/AccountBackControl';
 import { AccountPage } from '../components/accountForm/AccountPage';
-import { AccountTitle } from '../components/accountForm/AccountTitle';
 import { DarkButton } from '../components/accountForm/DarkButton';
 import { FieldBlock } from '../components/accountForm/FieldBlock';
 import { Gap } from '../components/accountForm/Gap';
@@ -70,11 +68,7 @@ export function LoginScreen2({ phone, countryCode }: { phone: string; countryCod
   };
 
   return (
-    <AccountPage>
-      <div>
-        <AccountBackControl />
-      </div>
-      <AccountTitle title="LOGIN" barWidth={40} />
+    <AccountPage title="LOGIN" barWidth={40}>
       <Gap size={50} />
       <PhoneBlock phone={phone} country={country} />
       <Gap size={30} />

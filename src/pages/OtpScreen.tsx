@@ -1,8 +1,6 @@
 import { useId, useState } from 'react';
 import otpBg from '../assets/otp_bg.png';
-import { AccountBackControl } from '../components/accountForm/AccountBackControl';
 import { AccountPage } from '../components/accountForm/AccountPage';
-import { AccountTitle } from '../components/accountForm/AccountTitle';
 import { DarkButton } from '../components/accountForm/DarkButton';
 import { Gap } from '../components/accountForm/Gap';
 import { dangerDialog } from '../components/dangerDialog';
@@ -47,11 +45,7 @@ export function OtpScreen({ phone, userId, type }: OtpScreenProps) {
     });
 
   return (
-    <AccountPage wide>
-      <div>
-        <AccountBackControl />
-      </div>
-      <AccountTitle title="ENTER VERIFICATION CODE" barWidth={200} />
+    <AccountPage title="ENTER VERIFICATION CODE" barWidth={200} wide>
       <Gap size={50} />
       <img src={otpBg} alt="" className={styles.picture} />
       <Gap size={30} />

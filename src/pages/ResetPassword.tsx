@@ -1,6 +1,4 @@
-import { AccountBackControl } from '../components/accountForm/AccountBackControl';
 import { AccountPage } from '../components/accountForm/AccountPage';
-import { AccountTitle } from '../components/accountForm/AccountTitle';
 import { DarkButton } from '../components/accountForm/DarkButton';
 import { FieldBlock } from '../components/accountForm/FieldBlock';
 import { Gap } from '../components/accountForm/Gap';
@@ -57,11 +55,7 @@ export function ResetPassword({ userId }: { userId: string }) {
   };
 
   return (
-    <AccountPage>
-      <div>
-        <AccountBackControl />
-      </div>
-      <AccountTitle title="CHANGE PASSWORD" barWidth={150} />
+    <AccountPage title="CHANGE PASSWORD" barWidth={150}>
       <Gap size={50} />
       <FieldBlock label="Password*" field={password} secret />
       <Gap size={20} />

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { AccountBackControl } from '../components/accountForm/AccountBackControl';
 import { AccountPage } from '../components/accountForm/AccountPage';
-import { AccountTitle } from '../components/accountForm/AccountTitle';
 import { DarkButton } from '../components/accountForm/DarkButton';
 import { FieldBlock } from '../components/accountForm/FieldBlock';
 import { Gap } from '../components/accountForm/Gap';
@@ -79,11 +77,7 @@ export function RegistrationPage({ phone, countryCode }: { phone: string; countr
   };
 
   return (
-    <AccountPage>
-      <div>
-        <AccountBackControl />
-      </div>
-      <AccountTitle title="LOGIN" barWidth={40} />
+    <AccountPage title="LOGIN" barWidth={40}>
       <Gap size={50} />
       <FieldBlock label="Name*" field={name} />
       <Gap size={20} />
