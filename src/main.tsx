@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { installPushClient } from './platform/push';
 import { setStatusBar } from './platform/statusBar';
 import { MainRoute } from './routes';
 import { restoreSignIn } from './session';
@@ -7,6 +8,7 @@ import './theme.css';
 async function main(): Promise<void> {
   await setStatusBar('#0A0A0A');
   await restoreSignIn();
+  await installPushClient();
   createRoot(document.getElementById('root')!).render(<MainRoute />);
 }
 

@@ -1,6 +1,85 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { exitDialog } from '../components/exitDialog';
+import { DrawerFrame } from '../components/pageFrame';
+import { sdDrawer } from '../components/sdDrawer';
+import { chatAddress } from '../config';
+import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
+import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
+import { openLink } from '../platform/launcher';
+import { Navigator, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
+import { getSupportNumber } from '../service/content';
+import { bottomNavigator, myDrawer } from '../session';
+import { TabPlaceholder } from './tabPlaceholder';
 import styles from './HomeScreen.module.css';
 
-/** The home shell. */
+const PUSH_TICK_MS = 2000;
+
+type TabRow = readonly [name: string, index: number, page: () => ReactNode];
+
+/** Names are compared exactly, in this order; "/" and any other name build the dashboard. */
+const tabRows: readonly TabRow[] = [
+  ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
+  // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
+  ['/BottomIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomIds" openCreateTab="no" />],
+  ['/BottomMyIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomMyIds" openCreateTab="yes" />],
+];
+
+function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void): RouteSpec {
+  const row = tabRows.find(([rowName]) => rowName === name);
+  if (!row) return { kind: 'page', build: () => <TabPlaceholder page="HomePage" route={name} /> };
+  setCurrentBottomIndex(row[1]);
+  return { kind: 'page', build: row[2] };
+}
+
+/** Only digits go into the chat address, so a reply cannot reach the link's path or query. */
+function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The home shell: the tab navigator with its bar, the side drawer, and the push registration. */
 export function HomeScreen() {
-  return <div className={styles.shell} data-testid="home-shell" />;
+  const route = useRoute();
+  const [selected, setSelected] = useState(0);
+  const [supportNumber, setSupportNumber] = useState('');
+  const setCurrentBottomIndex = setSelected;
+
+  useEffect(() => {
+    const _getWhatsAppNumber = async () => {
+      const out = await getSupportNumber(route.signal);
+      if (route.signal.aborted || out.kind !== 'reply' || !out.reply.success) return;
+      setSupportNumber(out.reply.whatsAppNumber);
+    };
+    void _getWhatsAppNumber();
+    setUpPushClient();
+    const time1 = setInterval(() => _refreshData(() => clearInterval(time1), route.signal), PUSH_TICK_MS);
+    return () => clearInterval(time1);
+  }, [route]);
+
+  // The back press asks before the app is left and never pops the shell.
+  useWillPop(() => {
+    void exitDialog();
+    return false;
+  });
+
+  const launchWhatsApp = () => void openLink(chatAddress() + digitsOnly(supportNumber));
+
+  const onTabTapped = (index: number) => {
+    setCurrentBottomIndex(index);
+    const tabs = bottomNavigator.current;
+    if (index === 0) void tabs?.pushNamed('/');
+    else if (index === 1) void tabs?.pushNamed('/BottomIds');
+    else if (index === 2) void tabs?.pushNamed('/BottomPassbook');
+    else launchWhatsApp();
+  };
+
+  return (
+    <div className={styles.shell} data-testid="home-shell">
+      <DrawerFrame
+        frameKey={myDrawer}
+        body={<Navigator navKey={bottomNavigator} onGenerateRoute={(name) => tabRoute(name, setCurrentBottomIndex)} />}
+        bottomBar={<TabBar selected={selected} onTap={onTabTapped} />}
+        drawer={sdDrawer()}
+      />
+    </div>
+  );
 }

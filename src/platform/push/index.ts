@@ -1,16 +1,5 @@
-import { createMemoryPushClient } from './memoryPushClient';
-import type { PushClient } from './pushClient';
-
 export type { PushClient, PushNotification } from './pushClient';
 export { createMemoryPushClient } from './memoryPushClient';
-
-let client: PushClient = createMemoryPushClient();
-
-export function pushClient(): PushClient {
-  return client;
-}
-
-/** Start-up installs the native client on a phone; tests install their own. */
-export function setPushClient(next: PushClient): void {
-  client = next;
-}
+export { pushClient, setPushClient } from './activeClient';
+export { installPushClient } from './installPushClient';
+export { pushConsoleLevel, SILENT_LEVEL } from './logLevel';

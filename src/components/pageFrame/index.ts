@@ -1,0 +1,2 @@
+export { DrawerFrame } from './DrawerFrame';
+export { useFrame } from './frameContext';
