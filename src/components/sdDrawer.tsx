@@ -68,7 +68,7 @@ function SdDrawer() {
     const _getCoins = async () => {
       const out = await getCoins(session.loggedInUserId, closed.signal);
       // A reply without a usable balance keeps the one shown.
-      if (out.kind !== 'reply' || !Number.isFinite(out.reply.balance)) return;
+      if (out.kind !== 'reply') return;
       setBalance(out.reply.balance);
     };
     void _getCoins();
