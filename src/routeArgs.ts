@@ -5,9 +5,3 @@ export function textArg(args: RouteArgs, key: string): string {
   const value = args[key];
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
-
-/** The one number argument, `coins`. */
-export function numberArg(args: RouteArgs, key: string): number {
-  const value = args[key];
-  return typeof value === 'number' ? value : Number(value ?? 0);
-}

@@ -62,6 +62,7 @@ describe('LoginScreen', () => {
   it.each([
     [{ status: 'success', msg: 'new' }, '/RegistrationPage'],
     [{ status: 'success', msg: 'old' }, '/LoginScreen2'],
+    [{ status: 'success', user_id: { unexpected: true } }, '/LoginScreen2'],
   ])('reply %j opens %s', async (reply, route) => {
     serve({ check_phone: reply });
     const { nav } = await renderApp();

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import loginBg from '../assets/login-bg.jpg';
 import loginLogo from '../assets/login_logo.png';
 import { CountryBox } from '../components/accountForm/CountryBox';
+import { useCheckedField } from '../components/accountForm/useCheckedField';
 import { useCountry } from '../components/accountForm/useCountry';
 import { makeToast } from '../components/makeToast';
 import { tellNoReply } from '../components/noReply';
@@ -25,16 +25,9 @@ export function mobileError(text: string): string {
 export function LoginScreen() {
   const route = useRoute();
   const [country, setCountry] = useCountry('IN');
-  const [phone, setPhone] = useState('');
-  const [error, setError] = useState('');
-  const [valid, setValid] = useState(true);
+  const mobile = useCheckedField(mobileError);
+  const phone = mobile.text;
   const submit = useSubmit();
-
-  const validateMobile = (text: string) => {
-    const message = mobileError(text);
-    setError(message);
-    setValid(message === '');
-  };
 
   const _showCountryPicker = async () => {
     const picked = await showCountryPicker(mainNavigator);
@@ -55,8 +48,8 @@ export function LoginScreen() {
     });
 
   const onSubmit = () => {
-    if (phone === '' || !valid) {
-      validateMobile(phone);
+    if (phone === '' || !mobile.valid) {
+      mobile.validate(phone);
       return;
     }
     if (!country) return;
@@ -80,13 +73,10 @@ export function LoginScreen() {
               className={styles.phone}
               placeholder="Enter Phone Number"
               value={phone}
-              onChange={(e) => {
-                setPhone(e.target.value);
-                validateMobile(e.target.value);
-              }}
+              onChange={(e) => mobile.change(e.target.value)}
             />
           </div>
-          {!valid && <div className={styles.error}>{error}</div>}
+          {!mobile.valid && <div className={styles.error}>{mobile.error}</div>}
         </div>
         <button type="button" className={styles.submit} onClick={onSubmit}>
           Submit

@@ -5,8 +5,6 @@ import { isSuccess, optionalText, statusReply } from './replyMembers';
 
 /** A refusal; `isError` marks the status "error", after which some pages show `msg`. */
 export type Refusal = { success: false; isError: boolean; msg: string | null };
-export type SignInReply = { success: true; userId: string | null } | Refusal;
-export type PlainReply = { success: true } | Refusal;
 
 const withMsg = statusReply.extend({ msg: optionalText });
 const withUserId = withMsg.extend({ user_id: optionalText });
@@ -15,9 +13,9 @@ const withUserId = withMsg.extend({ user_id: optionalText });
  * Pages that always show a refusal's `msg` cannot do without it: such a refusal without one
  * is no usable reply.
  */
-function read<R extends { success: boolean }>(
-  out: Outcome<z.output<typeof withUserId>>,
-  toSuccess: (reply: z.output<typeof withUserId>) => R,
+function read<T extends z.output<typeof withMsg>, R extends { success: boolean }>(
+  out: Outcome<T>,
+  toSuccess: (reply: T) => R,
   refusalNeedsMsg: boolean,
 ): Outcome<R | Refusal> {
   if (out.kind !== 'reply') return out;
@@ -34,23 +32,24 @@ const signedIn = (reply: z.output<typeof withUserId>) => ({
 });
 const done = () => ({ success: true as const });
 
-const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
-  callService(endpoint, { method: 'form', fields }, withUserId, signal);
+// Each request reads only the members it uses, so a stray one cannot spoil its reply.
+const form = <S extends typeof withMsg>(endpoint: string, fields: FormFields, schema: S, signal: AbortSignal) =>
+  callService(endpoint, { method: 'form', fields }, schema, signal);
 
 export async function checkPhone(phone: string, countryCode: string, signal: AbortSignal) {
-  const out = await form('check_phone', [['phone', phone], ['country_code', countryCode]], signal);
+  const out = await form('check_phone', [['phone', phone], ['country_code', countryCode]], withMsg, signal);
   if (out.kind !== 'reply') return out;
   return { kind: 'reply' as const, reply: { success: isSuccess(out.reply.status), isNew: out.reply.msg === 'new' } };
 }
 
 export async function login(phone: string, countryCode: string, password: string, signal: AbortSignal) {
   const fields: FormFields = [['phone', phone], ['country_code', countryCode], ['password', password]];
-  return read<SignInReply>(await form('login', fields, signal), signedIn, true);
+  return read(await form('login', fields, withUserId, signal), signedIn, true);
 }
 
 export async function generateOtp(phone: string, countryCode: string, signal: AbortSignal) {
   const fields: FormFields = [['phone', phone], ['country_code', countryCode]];
-  return read<SignInReply>(await form('generate_otp', fields, signal), signedIn, false);
+  return read(await form('generate_otp', fields, withUserId, signal), signedIn, false);
 }
 
 export interface RegistrationFields {
@@ -71,13 +70,13 @@ export async function registration(f: RegistrationFields, signal: AbortSignal) {
     ['password', f.password],
     ['refer_code', f.referCode],
   ];
-  return read<SignInReply>(await form('registration', fields, signal), signedIn, false);
+  return read(await form('registration', fields, withUserId, signal), signedIn, false);
 }
 
 export async function verifyOtp(userId: string, otp: string, signal: AbortSignal) {
-  return read<PlainReply>(await form('verify_otp', [['user_id', userId], ['otp', otp]], signal), done, true);
+  return read(await form('verify_otp', [['user_id', userId], ['otp', otp]], withMsg, signal), done, true);
 }
 
 export async function resetPassword(userId: string, password: string, signal: AbortSignal) {
-  return read<PlainReply>(await form('reset_password', [['user_id', userId], ['password', password]], signal), done, true);
+  return read(await form('reset_password', [['user_id', userId], ['password', password]], withMsg, signal), done, true);
 }
