@@ -1,7 +1,19 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { defineConfig, type Alias } from 'vite';
+
+/**
+ * The code is written against React's API and runs on Preact through preact/compat: React's own
+ * weight was a third of the start time. Exact matches, so no other package name is caught.
+ */
+export const reactOnPreact: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
+];
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: { alias: reactOnPreact },
   build: { outDir: 'dist', emptyOutDir: true },
 });

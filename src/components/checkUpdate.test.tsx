@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { HttpResponse } from 'msw';
 import { config } from '../config';
 import { renderApp } from '../test/renderApp';
@@ -41,7 +41,7 @@ describe('checkAppVersion', () => {
     expect(within(dialog).getByText('Please download our latest apk to use our services.', { exact: true })).toBeInTheDocument();
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Update Now']);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Update Now' })));
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'Update Now' })));
     expect(opened).toEqual([new URL(config.serviceBaseUrl).href]);
     expect(screen.getByRole('dialog')).toBe(dialog);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import type { ReactNode } from 'react';
 import { showDialog } from '../platform/navigator';
 import { mainNavigator } from '../session';
@@ -30,7 +30,7 @@ describe('shared dialogs', () => {
     const dialog = await show(build);
     expect(within(dialog).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(within(dialog).getByText(message, { exact: true })).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: button })));
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: button })));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('shared dialogs', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     expect(onYes).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'No' })));
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'No' })));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('shared dialogs', () => {
     const { nav } = await renderApp({ phone: '9876543210', loggedInUserId: '101' });
     await act(async () => void nav().pushNamed('/LoginScreen2', { phone: '9876543210', countryCode: 'IN' }));
     await show(depositDialog);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'GO TO HOME' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'GO TO HOME' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getAllByTestId('home-shell')).toHaveLength(2);
     expect(screen.getByText('Password*')).toBeInTheDocument();
@@ -93,7 +93,7 @@ describe('exitDialog', () => {
     expect(screen.getByText('Are you sure you want to exit?', { exact: true })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'NO' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'NO' })));
     expect(closed).toBe(true);
     await act(async () => void exitDialog());
     await act(async () => void (await nav().maybePop()));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { showDialog } from '../platform/navigator';
 import { mainNavigator, session } from '../session';
 import { renderApp } from '../test/renderApp';
@@ -14,8 +14,8 @@ describe('logout', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Logout Confirmation' })).toBeInTheDocument();
     expect(within(dialog).getByText('Are you sure you want to logout?', { exact: true })).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' })));
-    expect(store.writes).toEqual(['phone=', 'loggedInUserId=', 'isOneSignalIdSet=false', 'clear']);
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' })));
+    await waitFor(() => expect(store.writes).toEqual(['phone=', 'loggedInUserId=', 'isOneSignalIdSet=false', 'clear']));
     expect(store.values.size).toBe(0);
     expect(session).toEqual({ loggedInPhone: '', loggedInUserId: '', oneSignalCount: 0 });
     expect(push.externalUserId).toBeNull();
@@ -29,7 +29,7 @@ describe('logout', () => {
   it('"Cancel" closes the dialog and keeps the sign-in', async () => {
     const { store } = await renderApp({ phone: '9876543210', loggedInUserId: '101' });
     await act(async () => void showDialog(mainNavigator, logoutDialog, { barrierDismissible: true }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(store.writes).toEqual([]);
     expect(session.loggedInPhone).toBe('9876543210');

@@ -1,6 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import * as solid from '@fortawesome/free-solid-svg-icons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { bottomNavigator, myDrawer, session } from '../session';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
@@ -19,7 +19,7 @@ const openDrawer = () => act(async () => myDrawer.current!.openDrawer());
 const drawer = () => screen.getByRole('complementary', { name: 'Menu' });
 const isOpen = () => screen.queryByRole('complementary', { name: 'Menu' }) !== null;
 const balance = () => screen.getByTestId('drawer-balance').textContent;
-const tapItem = (label: string) => act(async () => fireEvent.click(within(drawer()).getByRole('button', { name: label })));
+const tapItem = (label: string) => act(async () => void fireEvent.click(within(drawer()).getByRole('button', { name: label })));
 /** Lets a reply that has arrived be handled. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -154,7 +154,7 @@ describe('sdDrawer', () => {
     expect(isOpen()).toBe(false);
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Logout Confirmation' })).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(session.loggedInPhone).toBe('9876543210');
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();

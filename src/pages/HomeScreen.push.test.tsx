@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { config } from '../config';
 import { myDrawer, session, storeSignIn } from '../session';
 import { renderApp } from '../test/renderApp';
@@ -12,7 +12,7 @@ const baseAnswers = {
 
 /** Only the push timer is faked: replies, toasts and polling below run on real timers. */
 const fakePushTimer = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 async function eventually(check: () => void, within = 3000): Promise<void> {
   const until = Date.now() + within;
@@ -161,8 +161,8 @@ describe('push registration timing', () => {
     expect(prompt).toHaveBeenCalledTimes(2);
 
     await act(async () => myDrawer.current!.openDrawer());
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Log out' })));
-    await act(async () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Log out' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Log out' })));
+    await act(async () => void fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Log out' })));
     await eventually(() => expect(screen.getByRole('heading', { name: "Let's Get Started" })).toBeInTheDocument());
     expect(session.oneSignalCount).toBe(0);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { bottomNavigator, myDrawer } from '../session';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
@@ -21,7 +21,7 @@ function shownTab() {
 }
 const tabBar = () => screen.getByRole('navigation', { name: 'Tabs' });
 const tapTab = (label: string) =>
-  act(async () => fireEvent.click(within(tabBar()).getByRole('button', { name: label })));
+  act(async () => void fireEvent.click(within(tabBar()).getByRole('button', { name: label })));
 const selectedTab = () => within(tabBar()).getByRole('button', { current: 'page' }).textContent;
 
 describe('HomeScreen tabs', () => {
@@ -82,10 +82,12 @@ describe('HomeScreen support chat', () => {
   it('opens the chat address without a number before the support number arrives, with it after', async () => {
     const held = deferred();
     const { opened, seen } = await openShell({ get_tips_banner: () => held.reply });
-    expect(seen[0]).toMatchObject({ endpoint: 'get_tips_banner', method: 'GET', body: '' });
+    await waitFor(() => expect(seen[0]).toMatchObject({ endpoint: 'get_tips_banner', method: 'GET', body: '' }));
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     await act(async () => held.release(tips('919812345678')));
+    // The reply is read and applied a few ticks after it is let go.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual(['https://wa.me/', 'https://wa.me/919812345678']));
   });
@@ -129,7 +131,7 @@ describe('HomeScreen back press', () => {
     expect(within(dialog).getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
     expect(tabPages()).toHaveLength(4);
     expect(shownTab().dataset.page).toBe('PassbookPage');
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
+    await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => void (await nav().maybePop()));
     await act(async () => void (await nav().maybePop()));
@@ -163,7 +165,7 @@ describe('HomeScreen foreground notification', () => {
     expect(within(top).getByText('Your deposit is approved.', { exact: true })).toBeInTheDocument();
     fireEvent.click(screen.getAllByTestId('dialog-barrier')[1]);
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
-    await act(async () => fireEvent.click(within(top).getByRole('button', { name: 'Okay' })));
+    await act(async () => void fireEvent.click(within(top).getByRole('button', { name: 'Okay' })));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
   });

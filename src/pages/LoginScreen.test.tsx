@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
@@ -109,7 +109,7 @@ describe('LoginScreen', () => {
   it('keeps the country when the picker is dismissed', async () => {
     await renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.getByText('+91')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { isBusy } from '../platform/busyOverlay';
 import { session } from '../session';
@@ -82,8 +82,8 @@ describe('LoginScreen2 sign-in', () => {
     expect(isBusy()).toBe(true);
     await act(async () => nav().pop());
     await act(async () => held.release({ status: 'success', user_id: '5' }));
+    await waitFor(() => expect(isBusy()).toBe(false));
     expect(store.writes).toEqual([]);
-    expect(isBusy()).toBe(false);
   });
 });
 

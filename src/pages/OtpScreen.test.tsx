@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { NO_REPLY_TEXT } from '../components/noReply';
@@ -69,7 +69,7 @@ describe('OtpScreen', () => {
     expect(dialog).toHaveTextContent('Error');
     expect(screen.getByText(msg, { exact: true })).toBeInTheDocument();
 
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Okay' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { NO_REPLY_TEXT } from '../components/noReply';
@@ -119,7 +119,7 @@ describe('ResetPassword', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Success');
     expect(shown('Password changed successfully.')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'CHANGE PASSWORD' })).toBeInTheDocument();
@@ -141,7 +141,7 @@ describe('ResetPassword', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Error');
     expect(shown('User not found.')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(passwordField()).toHaveValue('abcd');
     expect(confirmField()).toHaveValue('abcd');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
@@ -200,7 +200,7 @@ describe('RegistrationPage', () => {
     expect(dialog).toHaveTextContent('Error');
     expect(shown('This mobile number is already registered.')).toBeInTheDocument();
     expect(isBusy()).toBe(false);
-    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field('Name*')).toHaveValue('Asha Rao');
     expect(toasts()).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render } from '@testing-library/preact';
 import { hideBusy } from '../platform/busyOverlay';
 import { createMemoryPushClient, setPushClient } from '../platform/push';
 import { setSettingsBackend, type SettingsBackend } from '../platform/settingsStore';

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { hideBusy } from '../platform/busyOverlay';
 import { dismissAllToasts } from '../platform/toast';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect } from 'react';
 import { createGlobalKey } from '../../platform/globalKey';
 import type { FrameHandle } from '../../session';

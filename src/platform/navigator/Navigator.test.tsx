@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'react';
 import { createGlobalKey } from '../globalKey';
 import { Navigator } from './Navigator';
@@ -42,14 +42,14 @@ describe('Navigator', () => {
     const ticks: string[] = [];
     const { run } = setup(() => <Ticker id="A" ticks={ticks} />);
     await run((n) => n.push(page(() => <Ticker id="B" ticks={ticks} />)));
-    await act(async () => vi.advanceTimersByTime(2000));
+    await act(async () => void vi.advanceTimersByTime(2000));
     expect(ticks.filter((t) => t === 'A')).toHaveLength(2);
     expect(screen.getByText('page A').closest('[hidden]')).not.toBeNull();
     await run((n) => n.pop());
     await run((n) => n.push(page(() => <p>C</p>)));
     await run((n) => n.pop());
     const before = ticks.filter((t) => t === 'B').length;
-    await act(async () => vi.advanceTimersByTime(3000));
+    await act(async () => void vi.advanceTimersByTime(3000));
     expect(ticks.filter((t) => t === 'B')).toHaveLength(before);
     expect(ticks.filter((t) => t === 'A').length).toBeGreaterThan(2);
   });
