@@ -1,4 +1,6 @@
 import { defineConfig, type Alias } from 'vite';
+import { callingCodesPlugin } from './scripts/vite/callingCodes.ts';
+import { flagFilesPlugin } from './scripts/vite/flagFiles.ts';
 
 /**
  * The code is written against React's API and runs on Preact through preact/compat: React's own
@@ -13,7 +15,10 @@ export const reactOnPreact: Alias[] = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
 ];
 
+export const appPlugins = () => [callingCodesPlugin(), flagFilesPlugin()];
+
 export default defineConfig({
+  plugins: appPlugins(),
   resolve: { alias: reactOnPreact },
   build: { outDir: 'dist', emptyOutDir: true },
 });

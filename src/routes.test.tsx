@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/preact';
 import type { ReactElement } from 'react';
-import { HomeScreen } from './pages/HomeScreen';
-import { LoginScreen } from './pages/LoginScreen';
 import { generateRoute } from './routes';
 import { session } from './session';
 import { renderApp } from './test/renderApp';
 import { showBusy, hideBusy, isBusy } from './platform/busyOverlay';
 
-const pageOf = (name: string, args = {}) => (generateRoute(name, args).build() as ReactElement).type;
+/** The page a route builds: the phone entry, or the page of the chunk it loads. */
+function pageOf(name: string, args = {}) {
+  const element = generateRoute(name, args).build() as ReactElement<{ chunk?: { name: string }; children?: unknown }>;
+  return element.props.chunk?.name ?? 'LoginScreen';
+}
 
 describe('route table', () => {
   afterEach(() => {
@@ -15,22 +17,24 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/', '', LoginScreen],
-    ['/', '98765', HomeScreen],
-    ['/LoginScreen', '', LoginScreen],
-    ['/LoginScreen', '98765', HomeScreen],
-    ['/homescreen', '', LoginScreen],
-    ['/HomeScreen/', '', LoginScreen],
-    ['/NoSuchPage', '98765', HomeScreen],
-    ['/HomeScreen', '', HomeScreen],
+    ['/', '', 'LoginScreen'],
+    ['/', '98765', 'HomeScreen'],
+    ['/LoginScreen', '', 'LoginScreen'],
+    ['/LoginScreen', '98765', 'HomeScreen'],
+    ['/homescreen', '', 'LoginScreen'],
+    ['/HomeScreen/', '', 'LoginScreen'],
+    ['/NoSuchPage', '98765', 'HomeScreen'],
+    ['/HomeScreen', '', 'HomeScreen'],
   ])('%s with loggedInPhone %j builds the listed page', (name, phone, page) => {
     session.loggedInPhone = phone;
     expect(pageOf(name)).toBe(page);
   });
 
   it('hands the argument map to the page as its values', () => {
-    const element = generateRoute('/LoginScreen2', { phone: '9876543210', countryCode: 'IN' }).build() as ReactElement;
-    expect(element.props).toEqual({ phone: '9876543210', countryCode: 'IN' });
+    const element = generateRoute('/LoginScreen2', { phone: '9876543210', countryCode: 'IN' }).build() as ReactElement<{
+      props: unknown;
+    }>;
+    expect(element.props.props).toEqual({ phone: '9876543210', countryCode: 'IN' });
   });
 
   it('builds full-screen page routes', () => {

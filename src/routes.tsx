@@ -1,31 +1,45 @@
 import { useEffect, type ReactNode } from 'react';
-import { BusyOverlay } from './platform/busyOverlay';
-import { installBackAction, Navigator, type RouteArgs, type RouteSpec } from './platform/navigator';
-import { ToastHost } from './platform/toast';
-import { HomeScreen } from './pages/HomeScreen';
+import { chunked, pageBackground, pages } from './pageChunks';
 import { LoginScreen } from './pages/LoginScreen';
-import { LoginScreen2 } from './pages/LoginScreen2';
-import { OtpScreen } from './pages/OtpScreen';
-import { RegistrationPage } from './pages/registrationPage';
-import { ResetPassword } from './pages/ResetPassword';
+import { BusyOverlay } from './platform/busyOverlay';
+import { installBackAction, Navigator, usePrefetch, type RouteArgs, type RouteSpec } from './platform/navigator';
+import { ToastHost } from './platform/toast';
 import { textArg } from './routeArgs';
 import { mainNavigator, session } from './session';
 import styles from './routes.module.css';
 
 type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 
+const DARK = pageBackground.dark;
+
 /** Route names are compared exactly, in this order; the first equal name wins. */
 export const routeRows: readonly RouteRow[] = [
-  ['/HomeScreen', () => <HomeScreen />],
-  ['/LoginScreen2', (a) => <LoginScreen2 phone={textArg(a, 'phone')} countryCode={textArg(a, 'countryCode')} />],
-  ['/OtpScreen', (a) => <OtpScreen userId={textArg(a, 'userId')} type={textArg(a, 'type')} phone={textArg(a, 'phone')} />],
-  ['/RegistrationPage', (a) => <RegistrationPage phone={textArg(a, 'phone')} countryCode={textArg(a, 'countryCode')} />],
-  ['/ResetPassword', (a) => <ResetPassword userId={textArg(a, 'userId')} />],
+  ['/HomeScreen', () => chunked(pages.HomeScreen, {}, DARK)],
+  [
+    '/LoginScreen2',
+    (a) => chunked(pages.LoginScreen2, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
+  ],
+  [
+    '/OtpScreen',
+    (a) =>
+      chunked(pages.OtpScreen, { userId: textArg(a, 'userId'), type: textArg(a, 'type'), phone: textArg(a, 'phone') }, DARK),
+  ],
+  [
+    '/RegistrationPage',
+    (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
+  ],
+  ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
 ];
+
+/** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */
+function PhoneEntry() {
+  usePrefetch([pages.LoginScreen2, pages.RegistrationPage, pages.HomeScreen]);
+  return <LoginScreen />;
+}
 
 /** Any other name: the home shell for a stored sign-in, else the phone-entry page. */
 function fallbackPage(): ReactNode {
-  return session.loggedInPhone !== '' ? <HomeScreen /> : <LoginScreen />;
+  return session.loggedInPhone !== '' ? chunked(pages.HomeScreen, {}, DARK) : <PhoneEntry />;
 }
 
 export function generateRoute(name: string, args: RouteArgs): RouteSpec {

@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons';
 import { faArrowLeft, faBars, faCaretDown, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 

@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import {
   faBell,
   faBuildingColumns,
@@ -8,7 +8,7 @@ import {
   faUser,
   faUserPlus,
 } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from './glyph/Glyph';
 import { useEffect, useState } from 'react';
 import line from '../assets/line.png';
 import logo from '../assets/logo.png';
@@ -89,7 +89,7 @@ function SdDrawer() {
       <nav className={styles.panel}>
         {items.map((item) => (
           <button key={item.label} type="button" className={styles.item} onClick={() => item.onTap(frame)}>
-            <FontAwesomeIcon icon={item.icon} className={styles.glyph} />
+            <Glyph icon={item.icon} className={styles.glyph} />
             <span className={styles.label}>{item.label}</span>
           </button>
         ))}

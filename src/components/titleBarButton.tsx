@@ -1,5 +1,5 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+import { Glyph } from './glyph/Glyph';
 import styles from './titleBarButton.module.css';
 
 interface TitleBarButtonProps {
@@ -13,7 +13,7 @@ interface TitleBarButtonProps {
 export function TitleBarButton({ icon, label, ripple, onPress }: TitleBarButtonProps) {
   return (
     <button type="button" aria-label={label} className={`${styles.circle} ${ripple ? styles.ripple : ''}`} onClick={onPress}>
-      <FontAwesomeIcon icon={icon} className={styles.glyph} />
+      <Glyph icon={icon} className={styles.glyph} />
     </button>
   );
 }

@@ -97,7 +97,7 @@ describe('LoginScreen', () => {
     const push = vi.spyOn(nav(), 'pushNamed').mockResolvedValue(undefined);
     const seen = serve({ check_phone: { status: 'success', msg: 'new' } });
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search country' }), 'Nepal');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search country' }), 'Nepal');
     await userEvent.click(screen.getByRole('button', { name: /Nepal/ }));
     expect(screen.getByText('+977')).toBeInTheDocument();
     fireEvent.change(phoneField(), { target: { value: '9812345678' } });
@@ -109,7 +109,7 @@ describe('LoginScreen', () => {
   it('keeps the country when the picker is dismissed', async () => {
     await renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'Country' }));
-    await act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await act(async () => void fireEvent.click(await screen.findByTestId('dialog-barrier')));
     expect(screen.getByText('+91')).toBeInTheDocument();
   });
 });

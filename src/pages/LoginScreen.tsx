@@ -4,7 +4,7 @@ import { CountryBox } from '../components/accountForm/CountryBox';
 import { useCheckedField } from '../components/accountForm/useCheckedField';
 import { useCountry } from '../components/accountForm/useCountry';
 import { makeToast } from '../components/makeToast';
-import { tellNoReply } from '../components/noReply';
+import { NO_REPLY_TEXT, tellNoReply } from '../components/noReply';
 import { useSubmit } from '../components/useSubmit';
 import { showCountryPicker } from '../platform/countryPicker';
 import { dismissKeyboard } from '../platform/keyboard';
@@ -30,7 +30,12 @@ export function LoginScreen() {
   const submit = useSubmit();
 
   const _showCountryPicker = async () => {
-    const picked = await showCountryPicker(mainNavigator);
+    let picked;
+    try {
+      picked = await showCountryPicker(mainNavigator, country);
+    } catch {
+      return makeToast(NO_REPLY_TEXT);
+    }
     if (picked && !route.signal.aborted) setCountry(picked);
   };
 

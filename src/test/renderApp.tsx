@@ -3,6 +3,7 @@ import { hideBusy } from '../platform/busyOverlay';
 import { createMemoryPushClient, setPushClient } from '../platform/push';
 import { setSettingsBackend, type SettingsBackend } from '../platform/settingsStore';
 import { setLinkOpener } from '../platform/launcher';
+import { pages } from '../pageChunks';
 import { MainRoute } from '../routes';
 import { mainNavigator, restoreSignIn, session } from '../session';
 
@@ -26,6 +27,8 @@ export function memoryStore(initial: Record<string, string> = {}) {
 
 /** Starts the app as start-up does, with the given stored values, fakes in place of the phone. */
 export async function renderApp(stored: Record<string, string> = {}) {
+  // Page tests see their page at once; fetching chunks is tested on its own.
+  await Promise.all(Object.values(pages).map((chunk) => chunk.load()));
   const store = memoryStore(stored);
   setSettingsBackend(store.backend);
   const push = createMemoryPushClient();

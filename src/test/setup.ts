@@ -13,3 +13,6 @@ afterEach(() => {
   dismissAllToasts();
 });
 afterAll(() => server.close());
+
+// jsdom lays nothing out, so it has no scrolling into view.
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView ??= () => {};

@@ -1,5 +1,5 @@
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from '../glyph/Glyph';
 import { useNavigator } from '../../platform/navigator';
 import styles from './accountForm.module.css';
 
@@ -7,7 +7,7 @@ export function AccountBackControl() {
   const nav = useNavigator();
   return (
     <button type="button" aria-label="Back" className={styles.back} onClick={() => nav.pop()}>
-      <FontAwesomeIcon icon={faArrowLeft} />
+      <Glyph icon={faArrowLeft} />
     </button>
   );
 }

@@ -1,5 +1,5 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from '../glyph/Glyph';
 import { CountryFlag, type Country } from '../../platform/countryPicker';
 import styles from './accountForm.module.css';
 
@@ -13,7 +13,7 @@ export function CountryBox({ country, onPress }: { country: Country | null; onPr
           <span className={styles.callingCode}>{country.callingCode}</span>
         </>
       )}
-      <FontAwesomeIcon icon={faCaretDown} className={styles.caret} />
+      <Glyph icon={faCaretDown} className={styles.caret} />
     </button>
   );
 }

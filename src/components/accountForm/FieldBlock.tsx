@@ -1,5 +1,5 @@
 import { faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from '../glyph/Glyph';
 import { useState } from 'react';
 import type { CheckedField } from './useCheckedField';
 import styles from './accountForm.module.css';
@@ -33,7 +33,7 @@ export function FieldBlock({ label, field, secret }: FieldBlockProps) {
               aria-label={hidden ? 'Show' : 'Hide'}
               onClick={() => setHidden((h) => !h)}
             >
-              <FontAwesomeIcon icon={hidden ? faEye : faEyeSlash} />
+              <Glyph icon={hidden ? faEye : faEyeSlash} />
             </button>
           )}
         </div>

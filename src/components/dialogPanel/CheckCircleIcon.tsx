@@ -1,9 +1,9 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from '../glyph/Glyph';
 
 export function CheckCircleIcon({ color }: { color: 'gold' | 'green' }) {
   return (
-    <FontAwesomeIcon
+    <Glyph
       icon={faCircleCheck}
       style={{ fontSize: 78, color: color === 'gold' ? 'var(--gold)' : 'var(--green)' }}
       data-testid={`check-circle-${color}`}

@@ -1,7 +1,7 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
 import { faIdBadge, faRectangleList } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { Glyph } from '../../components/glyph/Glyph';
 import styles from './TabBar.module.css';
 
 /** The standard home icon of the platform's icon set. */
@@ -13,7 +13,7 @@ function HomeIcon() {
   );
 }
 
-const glyph = (icon: IconDefinition) => <FontAwesomeIcon icon={icon} className={styles.glyph} />;
+const glyph = (icon: IconDefinition) => <Glyph icon={icon} className={styles.glyph} />;
 
 const items = [
   { label: 'Home', icon: <HomeIcon /> },

@@ -1,9 +1,6 @@
-import * as flags from 'country-flag-icons/react/3x2';
-
-type FlagComponent = (props: { title?: string; className?: string }) => React.ReactElement;
-
-/** The country's flag, bundled with the app. */
+/** The country's flag: a file of the app's own, fetched the first time it is shown. */
 export function CountryFlag({ code, className }: { code: string; className?: string }) {
-  const Flag = (flags as unknown as Record<string, FlagComponent | undefined>)[code];
-  return Flag ? <Flag className={className} title={code} /> : null;
+  return /^[A-Z]{2}$/.test(code) ? (
+    <img className={className} src={`${import.meta.env.BASE_URL}flags/${code}.svg`} alt={code} />
+  ) : null;
 }

@@ -1,21 +1,25 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../navigator';
-import { allCountries, type Country } from './countries';
+import { allCountries, matchCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import styles from './CountryPickerDialog.module.css';
 
-export function CountryPickerDialog() {
+/** The country list with a search; the current country is marked, Escape closes without a pick. */
+export function CountryPickerDialog({ current }: { current: string | null }) {
   const route = useRoute();
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => {
-    const q = query.trim().toLowerCase();
-    return allCountries().filter(
-      (c) => q === '' || c.name.toLowerCase().includes(q) || c.callingCode.includes(q) || c.code.toLowerCase() === q,
-    );
-  }, [query]);
-  const pick = (country: Country) => route.close(country);
+  const shown = useMemo(() => matchCountries(allCountries(), query), [query]);
+  const currentRow = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => currentRow.current?.scrollIntoView({ block: 'center' }), []);
+
   return (
-    <div className={styles.picker}>
+    <div
+      className={styles.picker}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') route.close();
+      }}
+    >
       <input
         className={styles.search}
         placeholder="Search"
@@ -23,17 +27,30 @@ export function CountryPickerDialog() {
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />
-      <ul className={styles.list}>
-        {shown.map((c) => (
-          <li key={c.code}>
-            <button type="button" className={styles.row} onClick={() => pick(c)}>
-              <CountryFlag code={c.code} className={styles.flag} />
-              <span className={styles.name}>{c.name}</span>
-              <span className={styles.code}>{c.callingCode}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      {shown.length === 0 ? (
+        <p className={styles.empty}>No results</p>
+      ) : (
+        <ul className={styles.list}>
+          {shown.map((c: Country) => {
+            const isCurrent = c.code === current;
+            return (
+              <li key={c.code}>
+                <button
+                  type="button"
+                  ref={isCurrent ? currentRow : undefined}
+                  className={`${styles.row} ${isCurrent ? styles.current : ''}`}
+                  aria-current={isCurrent ? 'true' : undefined}
+                  onClick={() => route.close(c)}
+                >
+                  <CountryFlag code={c.code} className={styles.flag} />
+                  <span className={styles.name}>{c.name}</span>
+                  <span className={styles.code}>{c.callingCode}</span>
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
     </div>
   );
 }

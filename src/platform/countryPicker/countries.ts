@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import table from 'virtual:calling-codes';
 
 export interface Country {
   /** Two-letter ISO code, such as "IN". */
@@ -10,15 +10,15 @@ export interface Country {
 
 const names = new Intl.DisplayNames(['en-US'], { type: 'region' });
 
-function toCountry(code: CountryCode): Country {
-  return { code, callingCode: `+${getCountryCallingCode(code)}`, name: names.of(code) ?? code };
-}
-
 let all: Country[] | null = null;
 
 export function allCountries(): Country[] {
-  all ??= getCountries()
-    .map(toCountry)
+  all ??= table
+    .split(',')
+    .map((entry) => {
+      const code = entry.slice(0, 2);
+      return { code, callingCode: `+${entry.slice(2)}`, name: names.of(code) ?? code };
+    })
     .sort((a, b) => a.name.localeCompare(b.name, 'en-US'));
   return all;
 }
@@ -27,4 +27,20 @@ export function allCountries(): Country[] {
 export async function lookupCountry(code: string): Promise<Country | null> {
   await Promise.resolve();
   return allCountries().find((c) => c.code === code) ?? null;
+}
+
+/**
+ * The picker's search: a name that holds the text, a two-letter code that equals it, or a calling
+ * code that begins with its digits ("91", "+91").
+ */
+export function matchCountries(countries: readonly Country[], query: string): Country[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return [...countries];
+  const digits = /^\+?\d+$/.test(q) ? q.replace('+', '') : null;
+  return countries.filter(
+    (c) =>
+      c.name.toLowerCase().includes(q) ||
+      c.code.toLowerCase() === q ||
+      (digits !== null && c.callingCode.slice(1).startsWith(digits)),
+  );
 }

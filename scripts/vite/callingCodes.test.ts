@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { callingCodeTable } from './callingCodes';
+import { flagFiles } from './flagFiles';
+
+describe('the calling-code table and the flag files', () => {
+  const entries = callingCodeTable().split(',');
+
+  it('holds each country once, two letters then digits', () => {
+    expect(entries.length).toBeGreaterThan(200);
+    expect(new Set(entries.map((e) => e.slice(0, 2))).size).toBe(entries.length);
+    for (const entry of entries) expect(entry).toMatch(/^[A-Z]{2}\d{1,3}$/);
+    expect(entries).toEqual(expect.arrayContaining(['IN91', 'NP977', 'US1', 'GB44']));
+  });
+
+  it('has a flag file for every country of the table', () => {
+    const flags = new Set(flagFiles());
+    expect(entries.filter((e) => !flags.has(`${e.slice(0, 2)}.svg`))).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { makeToast } from './components/makeToast';
+import { NO_REPLY_TEXT } from './components/noReply';
+import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
+
+/**
+ * Every page but the phone-entry page is a chunk of its own, fetched when its route is first
+ * built (or earlier, when the page before it expects it next). One line per page.
+ */
+export const pages = {
+  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen').then((m) => m.HomeScreen)),
+  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2').then((m) => m.LoginScreen2)),
+  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
+  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
+  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+};
+
+/** What a route shows while its page's chunk loads: the page's own background. */
+export const pageBackground = { gold: 'var(--gold)', dark: 'var(--panel)' } as const;
+
+/** A page from its own chunk; a chunk that cannot be fetched leaves the page below in place. */
+export function chunked<P>(chunk: PageChunk<P>, props: P, background: string = pageBackground.gold): ReactNode {
+  return <ChunkPage chunk={chunk} props={props} background={background} onFail={() => makeToast(NO_REPLY_TEXT)} />;
+}
