@@ -43,7 +43,25 @@ async function registerCustomer(request: APIRequestContext, phone: string, passw
   expect(await response.json()).toMatchObject({ status: 'success' });
 }
 
+const GOLD = 'rgb(251, 182, 21)';
+const style = (locator: Locator, property: string) =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
 test.describe('account pages', () => {
+  test('the phone field keeps its width; carets and the unticked terms box are gold', async ({ page }) => {
+    await page.goto('/');
+    const phoneField = page.getByPlaceholder('Enter Phone Number', { exact: true });
+    expect((await phoneField.boundingBox())?.width).toBe(200);
+    expect(await style(phoneField, 'caret-color')).toBe(GOLD);
+
+    await submitPhone(page, freshPhone());
+    expect(await style(onTop(page.getByLabel('Name*', { exact: true })), 'caret-color')).toBe(GOLD);
+    const box = page.getByRole('checkbox', { name: "I've read and accept the" });
+    await box.click();
+    await expect(box).not.toBeChecked();
+    expect(await style(box, 'border-top-color')).toBe(GOLD);
+  });
+
   test('a new number registers, enters the code and lands in the home shell', async ({ page }) => {
     await page.goto('/');
     await submitPhone(page, freshPhone());

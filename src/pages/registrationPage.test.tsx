@@ -215,10 +215,18 @@ describe('RegistrationPage', () => {
     expect(isBusy()).toBe(false);
   });
 
-  it('opens the terms page from the gold link', async () => {
+  it('flips the terms flag only by the box; the gold link opens the terms page', async () => {
     const { nav } = await openRegistration();
     const push = vi.spyOn(nav(), 'pushNamed');
+    await userEvent.click(screen.getByText("I've read and accept the"));
+    expect(terms()).toBeChecked();
+    await userEvent.click(terms());
+    expect(terms()).not.toBeChecked();
+    await userEvent.click(screen.getByText("I've read and accept the"));
+    expect(terms()).not.toBeChecked();
     await userEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     expect(push).toHaveBeenCalledExactlyOnceWith('/TermsPage');
+    // The page is now covered by the one pushed.
+    expect(screen.getByRole('checkbox', { name: "I've read and accept the", hidden: true })).not.toBeChecked();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { AccountPage } from '../components/accountForm/AccountPage';
 import { DarkButton } from '../components/accountForm/DarkButton';
 import { FieldBlock } from '../components/accountForm/FieldBlock';
@@ -32,6 +32,7 @@ export function RegistrationPage({ phone, countryCode }: { phone: string; countr
   const confirm = useCheckedField((text) => checkConfirm(text, password.text));
   const [referCode, setReferCode] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(true);
+  const acceptId = useId();
   const submit = useSubmit();
 
   const _handleRegistration = (picked: Country) =>
@@ -90,15 +91,17 @@ export function RegistrationPage({ phone, countryCode }: { phone: string; countr
       <FieldBlock label="AGENT CODE (Optional)" field={{ text: referCode, change: setReferCode }} />
       <Gap size={20} />
       <div className={styles.terms}>
-        <label className={styles.accept}>
-          <input
-            type="checkbox"
-            className={styles.box}
-            checked={termsAccepted}
-            onChange={() => setTermsAccepted((ticked) => !ticked)}
-          />
+        {/* Only the box flips the flag: the text beside it is not its label. */}
+        <input
+          type="checkbox"
+          className={styles.box}
+          aria-labelledby={acceptId}
+          checked={termsAccepted}
+          onChange={() => setTermsAccepted((ticked) => !ticked)}
+        />
+        <span id={acceptId} className={styles.accept}>
           I&apos;ve read and accept the{' '}
-        </label>
+        </span>
         <button
           type="button"
           className={styles.termsLink}

@@ -6,50 +6,65 @@ import { isSuccess, optionalText, statusReply } from './replyMembers';
 /** A refusal; `isError` marks the status "error", after which some pages show `msg`. */
 export type Refusal = { success: false; isError: boolean; msg: string | null };
 
-const withMsg = statusReply.extend({ msg: optionalText });
-const withUserId = withMsg.extend({ user_id: optionalText });
+// Members are taken as they come and read as text only on the outcome that shows them, so a
+// stray type in one that the page does not read cannot spoil the reply.
+const members = statusReply.extend({ msg: z.unknown().optional(), user_id: z.unknown().optional() });
+type Members = z.output<typeof members>;
 
 /**
- * Pages that always show a refusal's `msg` cannot do without it: such a refusal without one
- * is no usable reply.
+ * Which refusals show `msg`: every one (it cannot do without it, so a refusal without one is no
+ * usable reply), or only the status "error" (where a missing one gives the page's fixed text).
  */
-function read<T extends z.output<typeof withMsg>, R extends { success: boolean }>(
-  out: Outcome<T>,
-  toSuccess: (reply: T) => R,
-  refusalNeedsMsg: boolean,
-): Outcome<R | Refusal> {
+type MsgShown = 'every refusal' | 'on error';
+
+const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
+const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
+
+function refusal(r: Members, msgShown: MsgShown): Outcome<Refusal> {
+  const isError = r.status === 'error';
+  if (msgShown === 'on error' && !isError) return reply({ success: false, isError, msg: null });
+  const msg = optionalText.safeParse(r.msg);
+  if (!msg.success) return unusable('msg is not a text');
+  if (msgShown === 'every refusal' && msg.data === null) return unusable('refusal without msg');
+  return reply({ success: false, isError, msg: msg.data });
+}
+
+async function read<R extends { success: true }>(
+  sent: Promise<Outcome<Members>>,
+  toSuccess: (r: Members) => Outcome<R>,
+  msgShown: MsgShown,
+): Promise<Outcome<R | Refusal>> {
+  const out = await sent;
   if (out.kind !== 'reply') return out;
-  const { status, msg } = out.reply;
-  if (isSuccess(status)) return { kind: 'reply', reply: toSuccess(out.reply) };
-  if (refusalNeedsMsg && msg === null) return { kind: 'unusable', reason: 'refusal without msg' };
-  return { kind: 'reply', reply: { success: false, isError: status === 'error', msg } };
+  return isSuccess(out.reply.status) ? toSuccess(out.reply) : refusal(out.reply, msgShown);
 }
 
 // A success without a user id is never taken as one: "" counts as missing too.
-const signedIn = (reply: z.output<typeof withUserId>) => ({
-  success: true as const,
-  userId: reply.user_id === null || reply.user_id === '' ? null : reply.user_id,
-});
-const done = () => ({ success: true as const });
+function signedIn(r: Members): Outcome<{ success: true; userId: string | null }> {
+  const userId = optionalText.safeParse(r.user_id);
+  if (!userId.success) return unusable('user_id is not a text');
+  return reply({ success: true, userId: userId.data === '' ? null : userId.data });
+}
+const done = () => reply({ success: true as const });
 
-// Each request reads only the members it uses, so a stray one cannot spoil its reply.
-const form = <S extends typeof withMsg>(endpoint: string, fields: FormFields, schema: S, signal: AbortSignal) =>
-  callService(endpoint, { method: 'form', fields }, schema, signal);
+const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
+  callService(endpoint, { method: 'form', fields }, members, signal);
 
+/** `msg` only tells a new number from a known one: anything but the text "new" is known. */
 export async function checkPhone(phone: string, countryCode: string, signal: AbortSignal) {
-  const out = await form('check_phone', [['phone', phone], ['country_code', countryCode]], withMsg, signal);
+  const out = await form('check_phone', [['phone', phone], ['country_code', countryCode]], signal);
   if (out.kind !== 'reply') return out;
-  return { kind: 'reply' as const, reply: { success: isSuccess(out.reply.status), isNew: out.reply.msg === 'new' } };
+  return reply({ success: isSuccess(out.reply.status), isNew: out.reply.msg === 'new' });
 }
 
 export async function login(phone: string, countryCode: string, password: string, signal: AbortSignal) {
   const fields: FormFields = [['phone', phone], ['country_code', countryCode], ['password', password]];
-  return read(await form('login', fields, withUserId, signal), signedIn, true);
+  return read(form('login', fields, signal), signedIn, 'every refusal');
 }
 
 export async function generateOtp(phone: string, countryCode: string, signal: AbortSignal) {
   const fields: FormFields = [['phone', phone], ['country_code', countryCode]];
-  return read(await form('generate_otp', fields, withUserId, signal), signedIn, false);
+  return read(form('generate_otp', fields, signal), signedIn, 'on error');
 }
 
 export interface RegistrationFields {
@@ -70,13 +85,13 @@ export async function registration(f: RegistrationFields, signal: AbortSignal) {
     ['password', f.password],
     ['refer_code', f.referCode],
   ];
-  return read(await form('registration', fields, withUserId, signal), signedIn, false);
+  return read(form('registration', fields, signal), signedIn, 'on error');
 }
 
 export async function verifyOtp(userId: string, otp: string, signal: AbortSignal) {
-  return read(await form('verify_otp', [['user_id', userId], ['otp', otp]], withMsg, signal), done, true);
+  return read(form('verify_otp', [['user_id', userId], ['otp', otp]], signal), done, 'every refusal');
 }
 
 export async function resetPassword(userId: string, password: string, signal: AbortSignal) {
-  return read(await form('reset_password', [['user_id', userId], ['password', password]], withMsg, signal), done, true);
+  return read(form('reset_password', [['user_id', userId], ['password', password]], signal), done, 'every refusal');
 }
