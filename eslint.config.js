@@ -3,6 +3,18 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// What the whole app imports in its small forms, so the first script stays small.
+const smallForms = [
+  { name: 'zod', message: "Use 'zod/mini'." },
+  { name: 'preact', message: "Import React's API from 'react'; it runs on Preact." },
+  { name: 'preact/hooks', message: "Import React's API from 'react'; it runs on Preact." },
+  { name: '@fortawesome/react-fontawesome', message: 'Draw glyphs with components/glyph/Glyph.' },
+  ...['solid', 'regular', 'brands'].map((kind) => ({
+    name: `@fortawesome/free-${kind}-svg-icons`,
+    message: `Import each glyph from its own file, e.g. '@fortawesome/free-${kind}-svg-icons/faBell', so it lands only in the chunks that draw it.`,
+  })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
   {
@@ -18,11 +30,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
+        paths: smallForms,
         patterns: [{ group: ['@capacitor/*', 'onesignal-*', '@onesignal/*'], message: 'Platform facilities are reached through src/platform/.' }],
       }],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: smallForms }] },
   },
 );

@@ -20,5 +20,6 @@ export const appPlugins = () => [callingCodesPlugin(), flagFilesPlugin()];
 export default defineConfig({
   plugins: appPlugins(),
   resolve: { alias: reactOnPreact },
-  build: { outDir: 'dist', emptyOutDir: true },
+  // The phone's web view and every current browser preload modules themselves.
+  build: { outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },
 });

@@ -22,6 +22,7 @@ const stages = [
     report: { file: vitestReport, count: vitestCounts },
   },
   { name: 'Build', cmd: 'vite', args: ['build'] },
+  { name: 'Start-page size', cmd: process.execPath, args: ['scripts/startSize.mjs', 'dist'], local: false },
   { name: 'Android sync', cmd: 'cap', args: ['sync', 'android'] },
   {
     name: 'End-to-end tests',
@@ -33,9 +34,9 @@ const stages = [
   },
 ];
 
-/** Runs one command with the project's binaries first on PATH; returns what went wrong, if anything. */
-function run({ cmd, args, env }) {
-  const result = spawnSync(path.join(bin, cmd), args, {
+/** Runs one command (the project's own binary unless `local` is false) with the project's binaries first on PATH; returns what went wrong, if anything. */
+function run({ cmd, args, env, local = true }) {
+  const result = spawnSync(local ? path.join(bin, cmd) : cmd, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}`, ...env },

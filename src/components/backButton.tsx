@@ -1,4 +1,4 @@
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { useNavigator } from '../platform/navigator';
 import { TitleBarButton } from './titleBarButton';
 

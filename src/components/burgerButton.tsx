@@ -1,4 +1,4 @@
-import { faBars } from '@fortawesome/free-solid-svg-icons';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { myDrawer } from '../session';
 import { TitleBarButton } from './titleBarButton';
 

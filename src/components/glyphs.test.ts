@@ -1,6 +1,9 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons';
-import { faArrowLeft, faBars, faCaretDown, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
+import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 
 /** The code points a glyph answers to, its own and its aliases'. */
 const codePoints = (icon: IconDefinition) => [

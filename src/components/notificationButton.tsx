@@ -1,4 +1,4 @@
-import { faBell } from '@fortawesome/free-regular-svg-icons';
+import { faBell } from '@fortawesome/free-regular-svg-icons/faBell';
 import { mainNavigator } from '../session';
 import { TitleBarButton } from './titleBarButton';
 

@@ -1,13 +1,11 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import {
-  faBell,
-  faBuildingColumns,
-  faCircleInfo,
-  faHandHoldingDollar,
-  faRightFromBracket,
-  faUser,
-  faUserPlus,
-} from '@fortawesome/free-solid-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBuildingColumns } from '@fortawesome/free-solid-svg-icons/faBuildingColumns';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
+import { faRightFromBracket } from '@fortawesome/free-solid-svg-icons/faRightFromBracket';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { Glyph } from './glyph/Glyph';
 import { useEffect, useState } from 'react';
 import line from '../assets/line.png';

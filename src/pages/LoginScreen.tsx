@@ -9,9 +9,11 @@ import { useSubmit } from '../components/useSubmit';
 import { showCountryPicker } from '../platform/countryPicker';
 import { dismissKeyboard } from '../platform/keyboard';
 import { useRoute } from '../platform/navigator';
-import { checkPhone } from '../service/account';
 import { mainNavigator } from '../session';
 import styles from './LoginScreen.module.css';
+
+/** Not needed for the first paint: it arrives with the first submit, or before, once idle. */
+const loadAccountService = () => import('../service/account');
 
 const MOBILE = /^(?:[+0]9)?[0-9]{10,12}$/;
 
@@ -41,7 +43,10 @@ export function LoginScreen() {
 
   const _handleLogin = (code: string, callingCode: string) =>
     submit(async () => {
-      const out = await checkPhone(phone, callingCode, route.signal);
+      const out = await loadAccountService().then(
+        ({ checkPhone }) => checkPhone(phone, callingCode, route.signal),
+        () => ({ kind: 'unusable', reason: 'service code not loaded' }) as const,
+      );
       if (route.signal.aborted) return;
       if (out.kind !== 'reply') return tellNoReply(out, route.signal);
       if (!out.reply.success) {

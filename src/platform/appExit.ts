@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './nativeApp';
 
 /** Asks the platform to close the app; a browser tab stays as it is. */
 export function exitApp(): void {
-  if (Capacitor.isNativePlatform()) void App.exitApp();
+  if (isNativeApp()) void import('@capacitor/app').then(({ App }) => App.exitApp());
 }

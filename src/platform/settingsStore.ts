@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativeApp } from './nativeApp';
 
 /** The phone's key-value settings store: texts and flags by key. */
 export interface SettingsBackend {
@@ -7,26 +7,46 @@ export interface SettingsBackend {
   clear(): Promise<void>;
 }
 
-const preferences: SettingsBackend = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  clear: () => Preferences.clear(),
+const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
+const phoneStore: SettingsBackend = {
+  get: async (key) => (await (await preferences()).get({ key })).value,
+  set: async (key, value) => (await preferences()).set({ key, value }),
+  clear: async () => (await preferences()).clear(),
 };
 
-let backend = preferences;
+/**
+ * In a browser the values live in localStorage under the names that the settings plugin's own web
+ * version uses, read at once: start-up need not fetch the plugin before the first page shows.
+ */
+const PREFIX = 'CapacitorStorage.';
+const browserStore: SettingsBackend = {
+  get: async (key) => localStorage.getItem(PREFIX + key),
+  set: async (key, value) => localStorage.setItem(PREFIX + key, value),
+  clear: async () => {
+    Object.keys(localStorage)
+      .filter((name) => name.startsWith(PREFIX))
+      .forEach((name) => localStorage.removeItem(name));
+  },
+};
+
+const platformStore = () => (isNativeApp() ? phoneStore : browserStore);
+let backend: SettingsBackend | null = null;
 
 /** Tests replace the store with one they can look into. */
 export function setSettingsBackend(next: SettingsBackend | null): void {
-  backend = next ?? preferences;
+  backend = next;
 }
 
+const store = () => (backend ??= platformStore());
+
 export const settingsStore = {
-  getText: (key: string) => backend.get(key),
+  getText: (key: string) => store().get(key),
   async getFlag(key: string): Promise<boolean | null> {
-    const value = await backend.get(key);
+    const value = await store().get(key);
     return value === null ? null : value === 'true';
   },
-  setText: (key: string, value: string) => backend.set(key, value),
-  setFlag: (key: string, value: boolean) => backend.set(key, value ? 'true' : 'false'),
-  clear: () => backend.clear(),
+  setText: (key: string, value: string) => store().set(key, value),
+  setFlag: (key: string, value: boolean) => store().set(key, value ? 'true' : 'false'),
+  clear: () => store().clear(),
 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
@@ -8,7 +8,7 @@ export type Refusal = { success: false; isError: boolean; msg: string | null };
 
 // Members are taken as they come and read as text only on the outcome that shows them, so a
 // stray type in one that the page does not read cannot spoil the reply.
-const members = statusReply.extend({ msg: z.unknown().optional(), user_id: z.unknown().optional() });
+const members = z.extend(statusReply, { msg: z.optional(z.unknown()), user_id: z.optional(z.unknown()) });
 type Members = z.output<typeof members>;
 
 /**

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { callService } from './callService';
 import { isSuccess, statusReply } from './replyMembers';
 
-const version = statusReply.extend({ version: z.unknown().optional() });
+const version = z.extend(statusReply, { version: z.optional(z.unknown()) });
 
 /** The version the service names; compared by the caller as a value, so the number 6 is not "6". */
 export async function checkAppVersionRequest(signal: AbortSignal) {

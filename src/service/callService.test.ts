@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { server } from '../test/server';
 import { callService } from './callService';
 import { statusReply } from './replyMembers';
@@ -9,7 +9,7 @@ const ask = (method: 'form' | 'multipart' = 'form') =>
   callService(
     'check',
     method === 'form' ? { method, fields: [] } : { method, fields: [], files: [] },
-    statusReply.extend({ data: z.object({ balance: z.string() }) }),
+    z.extend(statusReply, { data: z.object({ balance: z.string() }) }),
     signal(),
   );
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { config } from '../config';
 import { send, type FilePart, type FormFields, type HttpRequest } from '../platform/http';
 import { parseReplyJson } from './replyJson';
@@ -22,7 +22,7 @@ const unusable = (reason: string): { kind: 'unusable'; reason: string } => ({ ki
  * a body that is not a JSON object, or a reply that lacks what the schema reads is "unusable".
  * HTTP status codes mean nothing, except to the multipart request.
  */
-export async function callService<S extends z.ZodType>(
+export async function callService<S extends z.ZodMiniType>(
   endpoint: string,
   request: ServiceRequest,
   schema: S,

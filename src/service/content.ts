@@ -1,10 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { callService } from './callService';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
-const tipsBanner = statusReply.extend({
-  data: z.unknown(),
-});
+const tipsBanner = z.extend(statusReply, { data: z.unknown() });
 
 const whatsAppNumberOf = z.object({ whatsAppNumber: optionalText });
 

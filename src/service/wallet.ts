@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
 import { text } from './replyMembers';
 import { parseDecimal } from './valueText';

@@ -1,4 +1,4 @@
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { Glyph } from '../glyph/Glyph';
 import { useNavigator } from '../../platform/navigator';
 import styles from './accountForm.module.css';

@@ -1,4 +1,4 @@
-import { faCaretDown } from '@fortawesome/free-solid-svg-icons';
+import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 import { Glyph } from '../glyph/Glyph';
 import { CountryFlag, type Country } from '../../platform/countryPicker';
 import styles from './accountForm.module.css';

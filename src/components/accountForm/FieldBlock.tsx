@@ -1,4 +1,5 @@
-import { faEye, faEyeSlash } from '@fortawesome/free-regular-svg-icons';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { Glyph } from '../glyph/Glyph';
 import { useState } from 'react';
 import type { CheckedField } from './useCheckedField';

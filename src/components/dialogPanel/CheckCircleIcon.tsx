@@ -1,4 +1,4 @@
-import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { Glyph } from '../glyph/Glyph';
 
 export function CheckCircleIcon({ color }: { color: 'gold' | 'green' }) {

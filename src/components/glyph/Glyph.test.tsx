@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
 import { Glyph } from './Glyph';
 
 describe('Glyph', () => {

@@ -1,6 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
-import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { faIdBadge, faRectangleList } from '@fortawesome/free-regular-svg-icons';
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faIdBadge } from '@fortawesome/free-regular-svg-icons/faIdBadge';
+import { faRectangleList } from '@fortawesome/free-regular-svg-icons/faRectangleList';
 import { Glyph } from '../../components/glyph/Glyph';
 import styles from './TabBar.module.css';
 

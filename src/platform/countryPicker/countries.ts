@@ -8,25 +8,31 @@ export interface Country {
   name: string;
 }
 
-const names = new Intl.DisplayNames(['en-US'], { type: 'region' });
+// Made when first needed: building the region names is slow on a phone.
+let names: Intl.DisplayNames | null = null;
+const nameOf = (code: string) => (names ??= new Intl.DisplayNames(['en-US'], { type: 'region' })).of(code) ?? code;
+
+const callingCodeOf = (code: string) => new RegExp(`(?:^|,)${code}(\\d+)`).exec(table)?.[1];
 
 let all: Country[] | null = null;
 
+/** Every country, in name order. */
 export function allCountries(): Country[] {
-  all ??= table
-    .split(',')
-    .map((entry) => {
-      const code = entry.slice(0, 2);
-      return { code, callingCode: `+${entry.slice(2)}`, name: names.of(code) ?? code };
-    })
-    .sort((a, b) => a.name.localeCompare(b.name, 'en-US'));
+  if (!all) {
+    const collator = new Intl.Collator('en-US');
+    all = table
+      .split(',')
+      .map((entry) => ({ code: entry.slice(0, 2), callingCode: `+${entry.slice(2)}`, name: nameOf(entry.slice(0, 2)) }))
+      .sort((a, b) => collator.compare(a.name, b.name));
+  }
   return all;
 }
 
 /** Looks a country up by its two-letter code; null when there is none. Completes later, like a picker's lookup. */
 export async function lookupCountry(code: string): Promise<Country | null> {
   await Promise.resolve();
-  return allCountries().find((c) => c.code === code) ?? null;
+  const digits = /^[A-Z]{2}$/.test(code) ? callingCodeOf(code) : undefined;
+  return digits === undefined ? null : { code, callingCode: `+${digits}`, name: nameOf(code) };
 }
 
 /**

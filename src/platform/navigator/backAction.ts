@@ -1,7 +1,6 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { exitApp } from '../appExit';
 import type { GlobalKey } from '../globalKey';
+import { isNativeApp } from '../nativeApp';
 import type { NavigatorHandle } from './types';
 
 /** The phone's back button and the browser's back both go to the root navigator's maybePop. */
@@ -11,8 +10,8 @@ export function installBackAction(root: GlobalKey<NavigatorHandle>): () => void 
     if (nav && !(await nav.maybePop())) exitApp();
   };
 
-  if (Capacitor.isNativePlatform()) {
-    const listener = App.addListener('backButton', () => void back());
+  if (isNativeApp()) {
+    const listener = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => void back()));
     return () => void listener.then((l) => l.remove());
   }
 

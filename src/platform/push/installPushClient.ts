@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from '../nativeApp';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { setPushClient } from './activeClient';
-import { createOneSignalPushClient } from './oneSignalPushClient';
 
 /**
  * The plugin ships as CommonJS; depending on the bundler's interop its default export arrives
@@ -22,9 +21,13 @@ function pluginOf(loaded: unknown): OneSignalPlugin | null {
  * the app runs on without push notifications.
  */
 export async function installPushClient(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativeApp()) return;
   try {
-    const plugin = pluginOf(await import('onesignal-cordova-plugin'));
+    const [loaded, { createOneSignalPushClient }] = await Promise.all([
+      import('onesignal-cordova-plugin'),
+      import('./oneSignalPushClient'),
+    ]);
+    const plugin = pluginOf(loaded);
     if (plugin) setPushClient(createOneSignalPushClient(plugin));
   } catch {
     // The in-memory client stays.

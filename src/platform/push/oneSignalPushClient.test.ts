@@ -108,7 +108,7 @@ describe('installPushClient', () => {
     ['the module object under the default export', (plugin: object) => ({ default: { default: plugin, LogLevel: {} } })],
   ])('installs the OneSignal client on a phone, given %s', async (_, shape) => {
     const { plugin } = fakePlugin();
-    vi.doMock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+    vi.doMock('../nativeApp', () => ({ isNativeApp: () => true }));
     vi.doMock('onesignal-cordova-plugin', () => shape(plugin));
     vi.resetModules();
     const push = await import('./index');
