@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect } from 'react';
 import { createGlobalKey } from '../../platform/globalKey';
 import type { FrameHandle } from '../../session';
+import { holdMotion } from '../../test/heldMotion';
 import { DrawerFrame } from './DrawerFrame';
 import { useFrame } from './frameContext';
 
@@ -20,19 +21,37 @@ function setup() {
   mounts = 0;
   const key = createGlobalKey<FrameHandle>('frame');
   const view = render(<DrawerFrame frameKey={key} body={<p>body</p>} bottomBar={<nav>bar</nav>} drawer={<Menu />} />);
-  const frame = () => screen.getByText('body').closest('div')!.parentElement!;
-  return { key, frame, ...view };
+  return { key, ...view };
 }
 
 const menuShown = (name = 'menu') => screen.queryByRole('button', { name: `close ${name}` }) !== null;
+const drawer = () => screen.getByRole('complementary', { name: 'Menu' });
 
-function drag(target: Element, from: [number, number], to: [number, number]) {
-  fireEvent.pointerDown(target, { pointerId: 1, pointerType: 'mouse', clientX: from[0], clientY: from[1] });
-  fireEvent.pointerMove(target, { pointerId: 1, pointerType: 'mouse', clientX: to[0], clientY: to[1] });
-  fireEvent.pointerUp(target, { pointerId: 1, pointerType: 'mouse', clientX: to[0], clientY: to[1] });
+type Point = readonly [x: number, y: number];
+
+/** A finger's move from point to point, `ms` apart; returns whether the page was kept from each move. */
+function touchDrag(target: Element, points: readonly Point[], ms: number): boolean[] {
+  const touch = ([x, y]: Point) => ({ identifier: 7, clientX: x, clientY: y });
+  const [first, ...rest] = points;
+  fireEvent.touchStart(target, { touches: [touch(first)], changedTouches: [touch(first)] });
+  const kept = rest.map((point) => {
+    act(() => void vi.advanceTimersByTime(ms));
+    const move = createEvent.touchMove(target, { touches: [touch(point)], changedTouches: [touch(point)], cancelable: true });
+    fireEvent(target, move);
+    return move.defaultPrevented;
+  });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(points[points.length - 1])] });
+  return kept;
 }
 
+/** Evenly spaced points from `from` to `to`. */
+const path = (from: Point, to: Point, steps: number): Point[] =>
+  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
+
 describe('DrawerFrame', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('mounts the drawer only while it is open, afresh at each opening, through its key', async () => {
     const { key, unmount } = setup();
     expect(menuShown()).toBe(false);
@@ -49,34 +68,88 @@ describe('DrawerFrame', () => {
   });
 
   it.each([
-    ['from the edge to the right', [5, 300], [60, 310], true],
-    ['from 20 px in', [20, 300], [80, 300], true],
-    ['from further in', [30, 300], [120, 300], false],
-    ['too short', [5, 300], [20, 300], false],
-    ['mostly downwards', [5, 300], [40, 380], false],
-    ['to the left', [15, 300], [0, 300], false],
-  ] as const)('a drag %s opens it: %s', (_, from, to, opens) => {
-    const { frame } = setup();
-    drag(screen.getByText('body'), [...from], [...to]);
+    ['a slow drag from the edge past half way opens it', path([4, 300], [200, 310], 10), 50, true],
+    ['a quick flick from the edge opens it', path([4, 300], [60, 300], 4), 10, true],
+    ['a short, slow drag from the edge springs back', path([4, 300], [100, 300], 8), 80, false],
+    ['a drag that starts 20 px in opens it', path([20, 300], [240, 300], 10), 50, true],
+    ['a drag that starts further in leaves it closed', path([30, 300], [260, 300], 10), 50, false],
+    ['a quick drag out and back leaves it closed', [...path([4, 300], [200, 300], 5), ...path([200, 300], [40, 300], 3)], 10, false],
+  ] as const)('%s', (_, points, ms, opens) => {
+    setup();
+    touchDrag(screen.getByText('body'), points, ms);
     expect(menuShown()).toBe(opens);
-    expect(frame()).toBeInTheDocument();
   });
 
-  it('follows a touch from the edge, which the browser may take over as a pan', () => {
+  it('follows the finger from the edge and keeps the page from scrolling with it', () => {
     setup();
     const body = screen.getByText('body');
-    fireEvent.touchStart(body, { touches: [{ clientX: 4, clientY: 200 }] });
-    fireEvent.pointerCancel(body, { pointerId: 1, pointerType: 'touch' });
-    fireEvent.touchMove(body, { touches: [{ clientX: 90, clientY: 205 }] });
+    const touch = (x: number) => ({ identifier: 1, clientX: x, clientY: 300 });
+    fireEvent.touchStart(body, { touches: [touch(4)], changedTouches: [touch(4)] });
+    const move = createEvent.touchMove(body, { touches: [touch(156)], changedTouches: [touch(156)], cancelable: true });
+    fireEvent(body, move);
+    expect(move.defaultPrevented).toBe(true);
+    expect(drawer().style.transform).toBe('translateX(-50%)');
+    expect(Number(screen.getByTestId('drawer-scrim').style.opacity)).toBeCloseTo(0.5);
+  });
+
+  it('keeps a vertical scroll that starts at the edge from the page, and opens nothing', () => {
+    setup();
+    const kept = touchDrag(screen.getByText('body'), path([5, 300], [30, 500], 8), 20);
+    expect(kept.every(Boolean)).toBe(true);
+    expect(menuShown()).toBe(false);
+  });
+
+  it.each([
+    ['the drawer', () => drawer(), true],
+    ['the scrim', () => screen.getByTestId('drawer-scrim'), true],
+  ])('closes on a swipe to the left on %s; a short, slow one springs back', async (_, target) => {
+    const { key } = setup();
+    await act(async () => key.current!.openDrawer());
+    touchDrag(target(), path([200, 300], [170, 300], 6), 100);
     expect(menuShown()).toBe(true);
+    touchDrag(target(), path([200, 300], [120, 302], 4), 15);
+    expect(menuShown()).toBe(false);
+  });
+
+  it('leaves a vertical move on the open drawer to its list', async () => {
+    const { key } = setup();
+    await act(async () => key.current!.openDrawer());
+    const kept = touchDrag(drawer(), path([100, 300], [104, 100], 5), 20);
+    expect(kept).toEqual([false, false, false, false, false]);
+    expect(menuShown()).toBe(true);
+  });
+
+  it('follows a mouse drag too, and the click that ends a drag on the scrim is no tap', async () => {
+    const { key } = setup();
+    const body = screen.getByText('body');
+    const mouse = (x: number) => ({ pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: 200 });
+    fireEvent.pointerDown(body, mouse(3));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerMove(body, mouse(200));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(body, mouse(200));
+    expect(menuShown()).toBe(true);
+
+    const scrim = screen.getByTestId('drawer-scrim');
+    fireEvent.pointerDown(scrim, mouse(330));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerMove(scrim, mouse(310));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.pointerUp(scrim, mouse(310));
+    fireEvent.click(scrim);
+    expect(menuShown()).toBe(true);
+    act(() => void vi.runAllTimers());
+    fireEvent.click(scrim);
+    expect(menuShown()).toBe(false);
+    expect(key.current).not.toBeNull();
   });
 
   it('a tap at the edge reaches the control under it and opens nothing', () => {
     const tapped = vi.fn();
     render(<DrawerFrame body={<button onClick={tapped}>edge control</button>} drawer={<Menu />} />);
     const control = screen.getByRole('button', { name: 'edge control' });
-    fireEvent.pointerDown(control, { pointerId: 1, clientX: 3, clientY: 10 });
-    fireEvent.pointerUp(control, { pointerId: 1, clientX: 3, clientY: 10 });
+    fireEvent.pointerDown(control, { pointerId: 1, pointerType: 'mouse', clientX: 3, clientY: 10 });
+    fireEvent.pointerUp(control, { pointerId: 1, pointerType: 'mouse', clientX: 3, clientY: 10 });
     fireEvent.click(control);
     expect(tapped).toHaveBeenCalledOnce();
     expect(menuShown()).toBe(false);
@@ -89,8 +162,33 @@ describe('DrawerFrame', () => {
         drawer={<Menu name="outer" />}
       />,
     );
-    drag(screen.getByText('inner body'), [2, 100], [90, 100]);
+    touchDrag(screen.getByText('inner body'), path([2, 100], [250, 100], 10), 30);
     expect(menuShown('inner')).toBe(true);
     expect(menuShown('outer')).toBe(false);
+  });
+
+  describe('while it slides', () => {
+    let motion: ReturnType<typeof holdMotion>;
+    beforeEach(() => (motion = holdMotion()));
+    afterEach(() => motion.restore());
+
+    it('keeps the content, inert, until the slide out ends; an opening then starts afresh', async () => {
+      const { key } = setup();
+      await act(async () => key.current!.openDrawer());
+      expect(drawer().style.transform).toBe('translateX(0%)');
+      await motion.finish();
+      fireEvent.click(screen.getByTestId('drawer-scrim'));
+      expect(menuShown()).toBe(true);
+      expect(drawer().closest('[inert]')).not.toBeNull();
+      expect(drawer().style.transform).toBe('translateX(-100%)');
+
+      await act(async () => key.current!.openDrawer());
+      expect(drawer().closest('[inert]')).toBeNull();
+      expect(mounts).toBe(2);
+      await motion.finish();
+      await act(async () => key.current!.closeDrawer());
+      await motion.finish();
+      expect(menuShown()).toBe(false);
+    });
   });
 });

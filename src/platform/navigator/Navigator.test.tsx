@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'react';
+import { holdMotion } from '../../test/heldMotion';
 import { createGlobalKey } from '../globalKey';
 import { Navigator } from './Navigator';
 import { useNavigator, useRoute, useWillPop } from './context';
@@ -158,6 +159,65 @@ describe('Navigator', () => {
     await act(async () => void (await nav().maybePop()));
     expect(screen.getByText('tab /two').closest('[hidden]')).toBeNull();
     expect(inner.current!.canPop()).toBe(true);
+  });
+});
+
+describe('Navigator slides', () => {
+  let motion: ReturnType<typeof holdMotion>;
+  beforeEach(() => (motion = holdMotion()));
+  afterEach(() => motion.restore());
+
+  const shown = (text: string) => screen.getByText(text).closest('[hidden]') === null;
+  const inert = (text: string) => screen.getByText(text).closest('[inert]') !== null;
+  const readOut = (text: string) => screen.getByText(text).closest('[aria-hidden]') === null;
+
+  it('keeps the covered page in sight until a page has slid over it, and slides a popped page out', async () => {
+    const { nav, run } = setup();
+    let result: unknown = 'unset';
+    await run((n) => n.push(page(() => <Capture text="second" />)).then((r) => (result = r)));
+    const second = captured!;
+    expect([shown('root'), inert('root'), readOut('root'), shown('second')]).toEqual([true, true, false, true]);
+    await motion.finish();
+    expect(shown('root')).toBe(false);
+
+    await run((n) => n.pop('back'));
+    expect(second.signal.aborted).toBe(true);
+    expect(result).toBe('back');
+    expect(nav().canPop()).toBe(false);
+    expect([shown('second'), inert('second'), readOut('second')]).toEqual([true, true, false]);
+    expect([shown('root'), inert('root'), readOut('root')]).toEqual([true, false, true]);
+    await run((n) => n.pop());
+    expect(screen.getByText('second')).toBeInTheDocument();
+    await motion.finish();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(shown('root')).toBe(true);
+  });
+
+  it('keeps a page pushed during a slide out on top of the page that leaves', async () => {
+    const { run } = setup();
+    await run((n) => n.push(page(() => <p>leaving</p>)));
+    await motion.finish();
+    await run((n) => n.pop());
+    await run((n) => n.push(page(() => <p>next</p>)));
+    const order = () => [...document.querySelectorAll('p')].map((p) => p.textContent);
+    expect(order()).toEqual(['root', 'leaving', 'next']);
+    expect(inert('next')).toBe(false);
+    await motion.finish();
+    expect(order()).toEqual(['root', 'next']);
+    expect(shown('root')).toBe(false);
+  });
+
+  it.each([
+    ['a page without a transition', { kind: 'page', transition: false }],
+    ['a plain route', { kind: 'plain' }],
+    ['a dialog', { kind: 'dialog' }],
+  ] as const)('shows and removes %s at once', async (_, route) => {
+    const { run } = setup();
+    await run((n) => n.push({ ...route, build: () => <p>instant</p> }));
+    expect(shown('root')).toBe(route.kind === 'dialog');
+    await run((n) => n.pop());
+    expect(screen.queryByText('instant')).toBeNull();
+    expect(shown('root')).toBe(true);
   });
 });
 

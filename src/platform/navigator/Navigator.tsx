@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GlobalKey } from '../globalKey';
+import { afterMotion } from '../motion';
 import { NavigatorContext, RouteContext } from './context';
 import { createEntry, retire, type RouteEntry } from './routeEntry';
 import type { NavigatorHandle, RouteArgs, RouteGenerator, RouteSpec } from './types';
@@ -11,36 +12,63 @@ interface NavigatorProps {
   initialRouteName?: string;
 }
 
+/** Page routes slide in and out; routes without a transition, plain routes and dialogs do not. */
+const slides = (route: RouteSpec) => route.kind === 'page' && route.transition !== false;
+
 /**
  * A stack of routes that all stay mounted: covered pages keep their state and timers, only the
- * top page is shown, and only the top route takes input. Dialogs show over the route below.
+ * top page is shown, and only the top route takes input. Dialogs show over the route below. A
+ * page that slides in leaves the page under it in sight until the slide ends; a popped page
+ * slides out, inert and with its requests already aborted, and then unmounts.
  */
 export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: NavigatorProps) {
   const [, setVersion] = useState(0);
-  const stackRef = useRef<RouteEntry[] | null>(null);
+  /** Every rendered route in order: the stack and, where they were, the routes sliding out. */
+  const shownRef = useRef<RouteEntry[] | null>(null);
+  const motion = useRef({
+    entering: new Set<RouteEntry>(),
+    leaving: new Set<RouteEntry>(),
+    watched: new WeakMap<RouteEntry, 'entering' | 'leaving'>(),
+    nodes: new Map<RouteEntry, HTMLElement>(),
+  }).current;
   const generate = useRef(onGenerateRoute);
   generate.current = onGenerateRoute;
 
-  const handle = useMemo(() => {
+  const { nav: handle, settleMotion } = useMemo(() => {
     const rerender = () => setVersion((v) => v + 1);
-    const stack = () => stackRef.current ?? [];
-    const setStack = (next: RouteEntry[]) => {
-      stackRef.current = next;
+    const shown = () => shownRef.current ?? [];
+    const stack = () => shown().filter((e) => !motion.leaving.has(e));
+    const setShown = (next: RouteEntry[]) => {
+      shownRef.current = next;
       rerender();
+    };
+    const enter = (entry: RouteEntry) => {
+      if (slides(entry.spec)) motion.entering.add(entry);
+      return entry;
     };
 
     const actions = {
       close(entry: RouteEntry, result?: unknown) {
-        if (!stack().includes(entry)) return;
-        setStack(stack().filter((e) => e !== entry));
+        const s = stack();
+        if (!s.includes(entry)) return;
+        motion.entering.delete(entry);
+        // Only the page in sight slides out; the rest go at once.
+        if (entry === s[s.length - 1] && slides(entry.spec)) {
+          motion.leaving.add(entry);
+          rerender();
+        } else {
+          setShown(shown().filter((e) => e !== entry));
+        }
         retire(entry, result);
       },
       replace(entry: RouteEntry, route: RouteSpec) {
-        const at = stack().indexOf(entry);
-        if (at < 0) return;
-        const next = [...stack()];
+        const at = shown().indexOf(entry);
+        if (at < 0 || motion.leaving.has(entry)) return;
+        const next = [...shown()];
         next[at] = makeEntry(route);
-        setStack(next);
+        if (at > 0) enter(next[at]);
+        motion.entering.delete(entry);
+        setShown(next);
         retire(entry, undefined);
       },
       isTop(entry: RouteEntry) {
@@ -55,7 +83,7 @@ export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: N
     function pushEntry<T>(route: RouteSpec): Promise<T | undefined> {
       return new Promise<T | undefined>((resolve) => {
         const entry = createEntry(route, (result) => resolve(result as T | undefined), actions);
-        setStack([...stack(), entry]);
+        setShown([...shown(), enter(entry)]);
       });
     }
 
@@ -82,35 +110,59 @@ export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: N
       },
       pushAndRemoveAll(route: RouteSpec) {
         const old = stack();
-        setStack([makeEntry(route)]);
+        motion.entering.clear();
+        motion.leaving.clear();
+        setShown([makeEntry(route)]);
         old.forEach((e) => retire(e, undefined));
       },
       canPop: () => stack().length > 1,
       routeFor: (name: string, args: RouteArgs = {}) => generate.current(name, args),
     };
-    stackRef.current ??= [makeEntry(generate.current(initialRouteName, {}))];
-    return nav;
-  }, [initialRouteName]);
+    shownRef.current ??= [makeEntry(generate.current(initialRouteName, {}))];
+
+    const follow = (entry: RouteEntry, phase: 'entering' | 'leaving', done: () => void) => {
+      if (motion.watched.get(entry) === phase) return;
+      motion.watched.set(entry, phase);
+      afterMotion(motion.nodes.get(entry), done);
+    };
+    /** Ends finished slides: a page that slid in now covers the pages below; one that slid out unmounts. */
+    const settleMotion = () => {
+      for (const entry of motion.entering) follow(entry, 'entering', () => motion.entering.delete(entry) && rerender());
+      for (const entry of motion.leaving) {
+        follow(entry, 'leaving', () => motion.leaving.delete(entry) && setShown(shown().filter((e) => e !== entry)));
+      }
+    };
+    return { nav, settleMotion };
+  }, [initialRouteName, motion]);
 
   useLayoutEffect(() => navKey?.register(handle), [navKey, handle]);
+  useLayoutEffect(settleMotion);
   useLayoutEffect(
     () => () => {
-      (stackRef.current ?? []).forEach((e) => e.controller.abort());
+      (shownRef.current ?? []).forEach((e) => e.controller.abort());
     },
     [],
   );
 
-  const stack = stackRef.current ?? [];
-  let shownFrom = stack.length - 1;
-  while (shownFrom > 0 && stack[shownFrom].spec.kind === 'dialog') shownFrom--;
+  const shown = shownRef.current ?? [];
+  const live = shown.filter((e) => !motion.leaving.has(e));
+  const top = live[live.length - 1];
+  // Pages under the topmost page at rest are out of sight; dialogs and sliding pages show the route below.
+  const letsBelowShow = (e: RouteEntry) => e.spec.kind === 'dialog' || motion.entering.has(e) || motion.leaving.has(e);
+  let shownFrom = shown.length - 1;
+  while (shownFrom > 0 && letsBelowShow(shown[shownFrom])) shownFrom--;
+  // Pages in sight only because a page slides over them, and pages sliding out, are not read out.
+  let lastPage = shown.length - 1;
+  while (lastPage > 0 && (shown[lastPage].spec.kind === 'dialog' || motion.leaving.has(shown[lastPage]))) lastPage--;
 
   return (
     <NavigatorContext.Provider value={handle}>
       <div className={styles.navigator}>
-        {stack.map((entry, i) => {
+        {shown.map((entry, i) => {
           entry.element ??= entry.spec.build();
-          const isTop = i === stack.length - 1;
-          const { kind, transition, barrierDismissible } = entry.spec;
+          const isTop = entry === top;
+          const { kind, barrierDismissible } = entry.spec;
+          const slide = motion.entering.has(entry) ? styles.slideIn : motion.leaving.has(entry) ? styles.slideOut : '';
           return (
             <RouteContext.Provider key={entry.id} value={entry.context}>
               {kind === 'dialog' ? (
@@ -126,9 +178,14 @@ export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: N
                 </div>
               ) : (
                 <div
-                  className={`${styles.page} ${kind === 'page' && transition !== false && i > 0 ? styles.slideIn : ''}`}
+                  ref={(node) => {
+                    if (node) motion.nodes.set(entry, node);
+                    else motion.nodes.delete(entry);
+                  }}
+                  className={`${styles.page} ${slide}`}
                   hidden={i < shownFrom}
                   inert={!isTop}
+                  aria-hidden={i < lastPage || motion.leaving.has(entry) || undefined}
                 >
                   {entry.element}
                 </div>
