@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'VELTRA',
   webDir: 'dist',
   plugins: {
-    // Requests from the phone go through the native HTTP stack, so the service needs no CORS.
-    CapacitorHttp: { enabled: true },
+    // Its fetch replacement re-encodes JSON replies, ignores the charset, follows redirects and keeps
+    // cookies; the app's requests go through cordova-plugin-advanced-http instead (src/platform/http/).
+    CapacitorHttp: { enabled: false },
   },
 };
 

@@ -1,13 +1,18 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './nativeApp';
 
 const OPENABLE = new Set(['http:', 'https:']);
 
 export type LinkOpener = (url: string) => Promise<void>;
 
+/** On the phone the system picks the app for the address: WhatsApp, Telegram or the browser. */
 const platformOpener: LinkOpener = async (url) => {
-  if (Capacitor.isNativePlatform()) await Browser.open({ url });
-  else window.open(url, '_blank', 'noopener');
+  if (!isNativeApp()) {
+    window.open(url, '_blank', 'noopener');
+    return;
+  }
+  const { AppLauncher } = await import('@capacitor/app-launcher');
+  const { completed } = await AppLauncher.openUrl({ url });
+  if (!completed) throw new Error(`no app opens ${url}`);
 };
 
 let opener = platformOpener;
