@@ -15,7 +15,7 @@ import { getCoins } from '../service/wallet';
 import { twoDecimalText } from '../service/valueText';
 import { bottomNavigator, mainNavigator, session, type FrameHandle } from '../session';
 import { logoutDialog } from './logoutDialog';
-import { useFrame } from './pageFrame';
+import { useFrame } from './pageFrame/frameContext';
 import styles from './sdDrawer.module.css';
 
 /** A negative balance shows as "0"; any other with exactly two decimals. */
