@@ -1,12 +1,23 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import type { EndpointTable } from './endpoint';
 import { readForm } from './form';
 import { refusal, sendReply } from './reply';
+
+/** Room for a deposit with several phone-camera screenshots. */
+export const MAX_BODY_BYTES = 40 * 1024 * 1024;
 
 /** Routes `/<endpoint>` to the table; refuses unknown names, wrong methods and unreadable bodies. */
 export function apiRoutes(table: EndpointTable) {
   const endpoints = new Map(Object.entries(table));
   const api = new Hono();
+
+  api.use(
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => sendReply(c, refusal('The request is too large.'), 413),
+    }),
+  );
 
   api.all('/:endpoint', async (c) => {
     const name = c.req.param('endpoint');
@@ -17,9 +28,9 @@ export function apiRoutes(table: EndpointTable) {
     if (method !== endpoint.method) {
       return sendReply(c, refusal(`${name} takes ${endpoint.method} requests.`), 405, { Allow: endpoint.method });
     }
-    const form = endpoint.readsForm ? await readForm(c) : new Map<string, string>();
-    if (!form) return sendReply(c, refusal('The request body must be form data.'), 400);
-    return sendReply(c, endpoint.handle(form));
+    const body = endpoint.readsForm ? await readForm(c) : { fields: new Map<string, string>(), files: [] };
+    if (!body) return sendReply(c, refusal('The request body must be form data.'), 400);
+    return sendReply(c, endpoint.handle({ ...body, origin: new URL(c.req.url).origin }));
   });
 
   api.all('*', (c) => sendReply(c, refusal('Unknown endpoint.'), 404));
