@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { EndpointTable } from './endpoint';
 import { readForm } from './form';
@@ -6,6 +6,17 @@ import { refusal, sendReply } from './reply';
 
 /** Room for a deposit with several phone-camera screenshots. */
 export const MAX_BODY_BYTES = 40 * 1024 * 1024;
+
+/**
+ * The scheme and host the app asked on, for the image addresses in replies. Behind an HTTPS proxy
+ * (a tunnel to a phone) the proxy names the scheme the app used.
+ */
+function requestOrigin(c: Context): string {
+  const url = new URL(c.req.url);
+  const forwarded = c.req.header('x-forwarded-proto')?.split(',')[0].trim().toLowerCase();
+  const scheme = forwarded === 'https' || forwarded === 'http' ? `${forwarded}:` : url.protocol;
+  return `${scheme}//${url.host}`;
+}
 
 /** Routes `/<endpoint>` to the table; refuses unknown names, wrong methods and unreadable bodies. */
 export function apiRoutes(table: EndpointTable) {
@@ -30,7 +41,7 @@ export function apiRoutes(table: EndpointTable) {
     }
     const body = endpoint.readsForm ? await readForm(c) : { fields: new Map<string, string>(), files: [] };
     if (!body) return sendReply(c, refusal('The request body must be form data.'), 400);
-    return sendReply(c, endpoint.handle({ ...body, origin: new URL(c.req.url).origin }));
+    return sendReply(c, endpoint.handle({ ...body, origin: requestOrigin(c) }));
   });
 
   api.all('*', (c) => sendReply(c, refusal('Unknown endpoint.'), 404));
