@@ -3,6 +3,8 @@ import { artworkPng } from './artwork';
 import type { DemoState } from './state';
 
 const IMAGE_PATH = '/demo-images/';
+/** Where the app mounts `imageRoutes`. */
+export const IMAGE_ROUTE = IMAGE_PATH.slice(0, -1);
 
 /** The absolute address of one of our images, on the origin the request came to. */
 export const imageUrl = (origin: string, name: string) => `${origin}${IMAGE_PATH}${name}`;
@@ -63,5 +65,3 @@ export function imageRoutes(state: DemoState) {
   images.all('*', (c) => c.text('No such image.', 404));
   return images;
 }
-
-export const IMAGE_ROUTE = IMAGE_PATH.slice(0, -1);
