@@ -137,7 +137,7 @@ describe('registration', () => {
     expect((await postForm(app, 'get_coins', [['user_id', '102']])).reply).toEqual({
       status: 'success',
       msg: '',
-      data: { balance: '0' },
+      data: { balance: '0', exp: '0' },
     });
   });
 

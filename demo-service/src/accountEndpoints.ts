@@ -1,7 +1,8 @@
-import { addCustomer, findById, findByPhone, type DemoState } from './customers';
-import { formEndpoint, type EndpointTable } from './endpoint';
+import { addCustomer, findById, findByPhone } from './customers';
+import { formEndpoint, USER_NOT_FOUND, type EndpointTable } from './endpoint';
 import { refusal, success } from './reply';
 import { DEMO_OTP } from './seed';
+import type { DemoState } from './state';
 import {
   MIN_PASSWORD_LENGTH,
   isAcceptablePassword,
@@ -11,7 +12,6 @@ import {
 } from './validation';
 
 const NOT_REGISTERED = 'This mobile number is not registered.';
-const USER_NOT_FOUND = 'User not found.';
 const SHORT_PASSWORD = `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`;
 
 /** Sign-in, one-time codes, password reset and registration. */

@@ -6,6 +6,7 @@ export interface ServiceReply {
   status: 'success' | 'error';
   msg: string;
   data?: unknown;
+  dataAdmin?: unknown;
   user_id?: string;
   otp?: string;
   version?: string;
@@ -14,6 +15,9 @@ export interface ServiceReply {
 type ReplyExtras = Omit<ServiceReply, 'status' | 'msg'>;
 
 export const success = (msg = '', extras: ReplyExtras = {}): ServiceReply => ({ status: 'success', msg, ...extras });
+
+/** A success whose payload is `data`. */
+export const payload = (data: unknown, msg = ''): ServiceReply => success(msg, { data });
 
 export const refusal = (msg: string): ServiceReply => ({ status: 'error', msg });
 

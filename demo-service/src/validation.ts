@@ -9,3 +9,15 @@ export const isCountryCharCode = (text: string) => /^[A-Z]{2}$/.test(text);
 export const MIN_PASSWORD_LENGTH = 4;
 
 export const isAcceptablePassword = (text: string) => text.length >= MIN_PASSWORD_LENGTH;
+
+export const isBlank = (text: string) => text.trim() === '';
+
+export const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+
+/** An Indian bank branch code: four letters, a zero, six letters or digits. */
+export const isIfsc = (text: string) => /^[A-Z]{4}0[A-Z0-9]{6}$/.test(text);
+
+export const isBankAccountNumber = (text: string) => /^[0-9]{6,18}$/.test(text);
+
+/** A UPI address, name@handle. */
+export const isUpiAddress = (text: string) => /^[A-Za-z0-9._-]{2,}@[A-Za-z0-9.-]{2,}$/.test(text);

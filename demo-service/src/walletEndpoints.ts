@@ -1,12 +1,26 @@
-import { findById, type DemoState } from './customers';
-import { formEndpoint, type EndpointTable } from './endpoint';
-import { refusal, success } from './reply';
+import { customerEndpoint, type EndpointTable } from './endpoint';
+import { paiseText } from './money';
+import { payload } from './reply';
+import type { DemoState } from './state';
+import { exposurePaise, exposureTransactions, rowOf } from './transactions';
+
+/** The exposure as text: "0" when nothing is at stake. */
+function exposureText(state: DemoState, customerId: string) {
+  const exposure = exposurePaise(state, customerId);
+  return exposure === 0 ? '0' : paiseText(exposure);
+}
 
 export function walletEndpoints(state: DemoState): EndpointTable {
   return {
-    get_coins: formEndpoint(['user_id'], ({ user_id }) => {
-      const customer = findById(state, user_id);
-      return customer ? success('', { data: { balance: customer.balance } }) : refusal('User not found.');
-    }),
+    get_coins: customerEndpoint(state, [], (customer) =>
+      payload({ balance: customer.balance, exp: exposureText(state, customer.id) }),
+    ),
+
+    get_exp_transactions: customerEndpoint(state, [], (customer) =>
+      payload({
+        transactions: exposureTransactions(state, customer.id).map(rowOf),
+        exp: exposureText(state, customer.id),
+      }),
+    ),
   };
 }
