@@ -13,6 +13,8 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+  SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod').then((m) => m.SelectWithdrawMethod)),
+  WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods').then((m) => m.WithdrawMethods)),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
