@@ -86,11 +86,11 @@ describe('WithdrawMethods loading', () => {
   });
 
   it.each([
-    ['get_user_info', { status: 'error', msg: 'x' }, 'Something went wrong while loading user info.'],
-    ['get_user_info', () => new Response('oops'), 'Something went wrong while loading user info.'],
-    ['get_withdraw_methods', { status: 'error', msg: 'x' }, 'Something technically went wrong.'],
-    ['get_withdraw_methods', { status: 'success', data: { wallet: 'none' } }, 'Something technically went wrong.'],
-  ])('%s answering %j tells %j; the rest of the page still shows', async (endpoint, reply, told) => {
+    ['get_user_info', 'a refusal', { status: 'error', msg: 'x' }, 'Something went wrong while loading user info.'],
+    ['get_user_info', 'no JSON', () => new Response('oops'), 'Something went wrong while loading user info.'],
+    ['get_withdraw_methods', 'a refusal', { status: 'error', msg: 'x' }, 'Something technically went wrong.'],
+    ['get_withdraw_methods', 'a wallet list that is not one', { status: 'success', data: { wallet: 'none' } }, 'Something technically went wrong.'],
+  ])('%s answering with %s tells %j; the rest of the page still shows', async (endpoint, _, reply, told) => {
     await openPage({ [endpoint]: reply });
     expect(await screen.findByText(told, { exact: true })).toBeInTheDocument();
     expect(screen.getByText('Bank Details')).toBeInTheDocument();
