@@ -13,6 +13,8 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
+  SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
+  WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
