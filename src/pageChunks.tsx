@@ -8,12 +8,15 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
+  CreateIdPage: pageChunk('CreateIdPage', () => import('./pages/CreateIdPage')),
+  DepositToIdPage: pageChunk('DepositToIdPage', () => import('./pages/DepositToIdPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
+  WithdrawFromIdPage: pageChunk('WithdrawFromIdPage', () => import('./pages/WithdrawFromIdPage')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
 };
 

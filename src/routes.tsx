@@ -13,6 +13,14 @@ type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 const DARK = pageBackground.dark;
 const GOLD = pageBackground.gold;
 
+const exchangeArgs = (a: RouteArgs) => ({
+  name: textArg(a, 'name'),
+  logo: textArg(a, 'logo'),
+  exchangeId: textArg(a, 'exchangeId'),
+  url: textArg(a, 'url'),
+});
+const idArgs = (a: RouteArgs) => ({ ...exchangeArgs(a), userName: textArg(a, 'userName'), idsId: textArg(a, 'ids_id') });
+
 /** Route names are compared exactly, in this order; the first equal name wins. */
 export const routeRows: readonly RouteRow[] = [
   ['/HomeScreen', () => chunked(pages.HomeScreen, {}, DARK)],
@@ -32,6 +40,9 @@ export const routeRows: readonly RouteRow[] = [
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
   ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
   ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/CreateIdPage', (a) => chunked(pages.CreateIdPage, exchangeArgs(a), GOLD)],
+  ['/DepositToIdPage', (a) => chunked(pages.DepositToIdPage, idArgs(a), GOLD)],
+  ['/WithdrawFromIdPage', (a) => chunked(pages.WithdrawFromIdPage, idArgs(a), GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -1,0 +1,130 @@
+import { z } from 'zod/mini';
+import type { FormFields } from '../platform/http';
+import { callService, type Outcome } from './callService';
+import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { parseDecimal } from './valueText';
+
+/** A refusal whose `msg` the page shows (or hands over on); one without a `msg` is no usable reply. */
+export type Refusal = { success: false; msg: string };
+
+const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
+type Members = z.output<typeof members>;
+
+const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
+const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
+
+async function send<R>(endpoint: string, fields: FormFields, onSuccess: (r: Members) => Outcome<R>, signal: AbortSignal) {
+  const out = await callService(endpoint, { method: 'form', fields }, members, signal);
+  if (out.kind !== 'reply') return out;
+  if (isSuccess(out.reply.status)) return onSuccess(out.reply);
+  const msg = optionalText.safeParse(out.reply.msg);
+  return msg.success && msg.data !== null && msg.data !== ''
+    ? reply<Refusal>({ success: false, msg: msg.data })
+    : unusable('refusal without msg');
+}
+
+const done = () => reply({ success: true as const });
+
+/** An exchange's limits for its IDs. */
+export interface ExchangeLimits {
+  minRefil: number;
+  minWithdrawal: number;
+  maxWithdrawal: number;
+  minMaintainingBal: number;
+}
+
+const decimal = z.pipe(
+  text,
+  z.transform((value, ctx) => {
+    const read = parseDecimal(value);
+    if (read !== null) return read;
+    ctx.issues.push({ code: 'custom', message: 'not a number', input: value });
+    return z.NEVER;
+  }),
+);
+
+const limits = z.object({
+  min_refil: decimal,
+  min_withdrawal: decimal,
+  max_withdrawal: decimal,
+  min_maintaining_bal: decimal,
+});
+
+/** The limits as numbers; a limit that is not a decimal number is no usable reply. */
+export function getMinMaxExchangeDetails(exchangeId: string, signal: AbortSignal) {
+  const toLimits = (r: Members): Outcome<{ success: true; limits: ExchangeLimits }> => {
+    const read = limits.safeParse(r.data);
+    if (!read.success) return unusable('limits unreadable');
+    const d = read.data;
+    return reply({
+      success: true,
+      limits: {
+        minRefil: d.min_refil,
+        minWithdrawal: d.min_withdrawal,
+        maxWithdrawal: d.max_withdrawal,
+        minMaintainingBal: d.min_maintaining_bal,
+      },
+    });
+  };
+  return send('get_min_max_exchange_details', [['exchange_id', exchangeId]], toLimits, signal);
+}
+
+// The texts below are sent exactly as typed: the service decides what it takes.
+
+export interface NewId {
+  exchangeId: string;
+  userId: string;
+  username: string;
+  coin: string;
+  /** "yes" or "no". */
+  isWallet: string;
+}
+
+export function createId(r: NewId, signal: AbortSignal) {
+  const fields: FormFields = [
+    ['exchange_id', r.exchangeId],
+    ['user_id', r.userId],
+    ['username', r.username],
+    ['coin', r.coin],
+    ['isWallet', r.isWallet],
+  ];
+  return send('create_id', fields, done, signal);
+}
+
+export interface IdDeposit {
+  exchangeId: string;
+  userId: string;
+  amount: string;
+  isWallet: string;
+  idsId: string;
+}
+
+export function addDepositToIdRequest(r: IdDeposit, signal: AbortSignal) {
+  const fields: FormFields = [
+    ['exchange_id', r.exchangeId],
+    ['user_id', r.userId],
+    ['amount', r.amount],
+    ['isWallet', r.isWallet],
+    ['ids_id', r.idsId],
+  ];
+  return send('add_deposit_to_id_request', fields, done, signal);
+}
+
+export interface IdWithdrawal {
+  exchangeId: string;
+  userId: string;
+  amount: string;
+  idsId: string;
+}
+
+/** The coins go to the wallet, the only method the page offers. */
+export function addWithdrawFromIdRequest(r: IdWithdrawal, signal: AbortSignal) {
+  const fields: FormFields = [
+    ['exchange_id', r.exchangeId],
+    ['user_id', r.userId],
+    ['amount', r.amount],
+    ['method_type', 'wallet'],
+    ['ids_id', r.idsId],
+  ];
+  return send('add_withdraw_from_id_request', fields, done, signal);
+}
