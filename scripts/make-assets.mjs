@@ -1,5 +1,13 @@
 // Draws the app's artwork from the SVG sources below and writes it into src/assets/.
-// Run: node scripts/make-assets.mjs (uses the system Chromium; set CHROMIUM_PATH to pick another).
+// Run: node scripts/make-assets.mjs [file ...] (all images, or only the files named; uses the
+// system Chromium; set CHROMIUM_PATH to pick another).
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
@@ -219,6 +227,57 @@ const appIcon = () => doc(512, 512, `
   <rect x="6" y="6" width="500" height="500" rx="106" fill="none" stroke="${GOLD}" stroke-opacity="0.3" stroke-width="4"/>
   ${emblem(111, 106, 290)}`);
 
+// A Font Awesome glyph centred in a size x size box at (x, y).
+const glyph = ({ icon: [width, height, , , path] }, x, y, size, fill) => {
+  const scale = size / Math.max(width, height);
+  const dx = x + (size - width * scale) / 2, dy = y + (size - height * scale) / 2;
+  return `<path transform="translate(${dx} ${dy}) scale(${scale})" fill="${fill}" d="${path}"/>`;
+};
+
+const WHATSAPP_GREEN = '#25D366';
+const TELEGRAM_BLUE = '#229ED9';
+
+const profileIcon = () => doc(150, 150, `
+  <defs>${goldGradient('ringGold', 4, 146)}</defs>
+  <circle cx="75" cy="75" r="70" fill="#1C1C1C" stroke="url(#ringGold)" stroke-width="8"/>
+  ${glyph(faUser, 37, 35, 76, GOLD)}`);
+
+const whatsappIcon = () => doc(70, 70, `
+  <circle cx="35" cy="35" r="33" fill="${WHATSAPP_GREEN}"/>
+  ${glyph(faWhatsapp, 15, 15, 40, '#FFFFFF')}`);
+
+const goldGlyphIcon = (icon) => doc(60, 60, `
+  <defs>${goldGradient('glyphGold', 0, 60)}</defs>
+  ${glyph(icon, 4, 4, 52, 'url(#glyphGold)')}`);
+
+const shareTarget = (icon, fill) => doc(110, 110, glyph(icon, 15, 15, 80, fill));
+
+const referBanner = () => doc(660, 220, `
+  <defs>
+    <linearGradient id="bannerBg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#2A2108"/>
+      <stop offset="1" stop-color="${BLACK}"/>
+    </linearGradient>
+    ${goldGradient('bannerGold', 40, 180)}
+  </defs>
+  <rect width="660" height="220" rx="18" fill="url(#bannerBg)"/>
+  <rect x="4" y="4" width="652" height="212" rx="15" fill="none" stroke="${GOLD}" stroke-opacity="0.5" stroke-width="3"/>
+  ${glyph(faGift, 470, 40, 140, 'url(#bannerGold)')}
+  <g font-family="Roboto, Arial, sans-serif" fill="#FFFFFF">
+    <text x="40" y="95" font-size="52" font-weight="bold" fill="url(#bannerGold)">Refer &amp; Earn</text>
+    <text x="40" y="140" font-size="24">Invite your friends with your code</text>
+    <text x="40" y="172" font-size="24">and earn a bonus on every signup.</text>
+  </g>`);
+
+const concernIcon = () => doc(400, 300, `
+  <defs>${goldGradient('concernGold', 40, 260)}</defs>
+  <rect width="400" height="300" fill="${BLACK}"/>
+  <circle cx="200" cy="150" r="120" fill="${GOLD}" fill-opacity="0.08"/>
+  ${glyph(faHeadset, 120, 70, 160, 'url(#concernGold)')}
+  <path d="M278,48 H352 A14,14 0 0 1 366,62 V100 A14,14 0 0 1 352,114 H306 L288,130 L290,114 H278
+    A14,14 0 0 1 264,100 V62 A14,14 0 0 1 278,48 Z" fill="${WHATSAPP_GREEN}"/>
+  <g fill="#FFFFFF"><circle cx="294" cy="81" r="6"/><circle cx="315" cy="81" r="6"/><circle cx="336" cy="81" r="6"/></g>`);
+
 // scale is the device scale factor; the written file is width x height times scale.
 const IMAGES = [
   { file: 'logo.png', width: 400, height: 160, scale: 1, svg: logo() },
@@ -230,6 +289,15 @@ const IMAGES = [
   { file: 'logout-icon.png', width: 160, height: 160, scale: 2, svg: logoutIcon() },
   { file: 'otp_bg.png', width: 360, height: 360, scale: 2, svg: otpIllustration() },
   { file: 'icon.png', width: 512, height: 512, scale: 1, svg: appIcon() },
+  { file: 'profile-icon.png', width: 150, height: 150, scale: 2, svg: profileIcon() },
+  { file: 'whatsapp-icon.png', width: 70, height: 70, scale: 2, svg: whatsappIcon() },
+  { file: 'rewards-icon.png', width: 60, height: 60, scale: 2, svg: goldGlyphIcon(faGift) },
+  { file: 'refer-icon.png', width: 60, height: 60, scale: 2, svg: goldGlyphIcon(faUserGroup) },
+  { file: 'refer.jpeg', width: 660, height: 220, scale: 1, svg: referBanner() },
+  { file: 'whatsapp.png', width: 110, height: 110, scale: 1, svg: shareTarget(faWhatsapp, WHATSAPP_GREEN) },
+  { file: 'telegram.png', width: 110, height: 110, scale: 1, svg: shareTarget(faTelegram, TELEGRAM_BLUE) },
+  { file: 'others.png', width: 110, height: 110, scale: 1, svg: shareTarget(faShareNodes, '#424242') },
+  { file: 'concern-icon.jpg', width: 400, height: 300, scale: 1, svg: concernIcon() },
 ];
 
 const findChromium = () => {
@@ -243,7 +311,7 @@ const render = async (browser, { width, height, scale, svg }, path) => {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
   const page = await context.newPage();
   await page.setContent(`<!doctype html><style>body { margin: 0; background: transparent } svg { display: block }</style>${svg}`);
-  const jpeg = path.endsWith('.jpg');
+  const jpeg = /\.jpe?g$/.test(path);
   await page.screenshot({ path, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 85 } : { omitBackground: true }) });
   await context.close();
 };
@@ -253,7 +321,8 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  for (const image of IMAGES) {
+  const only = process.argv.slice(2);
+  for (const image of IMAGES.filter((i) => only.length === 0 || only.includes(i.file))) {
     const path = join(ASSETS, image.file);
     await mkdir(dirname(path), { recursive: true });
     if (path.endsWith('.svg')) await writeFile(path, image.svg);

@@ -13,6 +13,9 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen').then((m) => m.ProfileScreen)),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen').then((m) => m.ReferScreen)),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage').then((m) => m.HelpPage)),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

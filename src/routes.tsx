@@ -29,6 +29,9 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
+  ['/ProfileScreen', () => chunked(pages.ProfileScreen, {}, pageBackground.gold)],
+  ['/ReferScreen', () => chunked(pages.ReferScreen, {}, pageBackground.gold)],
+  ['/HelpPage', () => chunked(pages.HelpPage, {}, pageBackground.gold)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

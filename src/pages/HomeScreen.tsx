@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { exitDialog } from '../components/exitDialog';
 import { DrawerFrame } from '../components/pageFrame';
 import { sdDrawer } from '../components/sdDrawer';
-import { chatAddress } from '../config';
+import { supportChatLink } from '../components/supportChat';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
@@ -31,11 +31,6 @@ function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void):
   return { kind: 'page', build: row[2] };
 }
 
-/** Only digits go into the chat address, so a reply cannot reach the link's path or query. */
-function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
 /** The home shell: the tab navigator with its bar, the side drawer, and the push registration. */
 export function HomeScreen() {
   const route = useRoute();
@@ -61,7 +56,7 @@ export function HomeScreen() {
     return false;
   });
 
-  const launchWhatsApp = () => void openLink(chatAddress() + digitsOnly(supportNumber));
+  const launchWhatsApp = () => void openLink(supportChatLink(supportNumber));
 
   const onTabTapped = (index: number) => {
     setCurrentBottomIndex(index);
