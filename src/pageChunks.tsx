@@ -8,14 +8,14 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
-  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen').then((m) => m.HomeScreen)),
-  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2').then((m) => m.LoginScreen2)),
-  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
-  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
-  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
-  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen').then((m) => m.ProfileScreen)),
-  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen').then((m) => m.ReferScreen)),
-  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage').then((m) => m.HelpPage)),
+  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
+  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
+  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
+  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
