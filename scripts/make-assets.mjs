@@ -260,6 +260,7 @@ const referBanner = () => doc(660, 220, `
     </linearGradient>
     ${goldGradient('bannerGold', 40, 180)}
   </defs>
+  <rect width="660" height="220" fill="${BLACK}"/>
   <rect width="660" height="220" rx="18" fill="url(#bannerBg)"/>
   <rect x="4" y="4" width="652" height="212" rx="15" fill="none" stroke="${GOLD}" stroke-opacity="0.5" stroke-width="3"/>
   ${glyph(faGift, 470, 40, 140, 'url(#bannerGold)')}
