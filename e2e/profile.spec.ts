@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeShell, openDrawerBySwipe, registerWithService, signIn, submitPassword, submitPhone, unregisteredPhone } from './helpers';
+import { expectHomeShell, freshPhone, registerCustomer, signIn, submitPassword, submitPhone, swipeDrawerOpen } from './helpers';
 
 /** Opens a page from the home shell's drawer. */
 async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await openDrawerBySwipe(page);
+  // The shell slides in when it opens; a drag that starts before it has arrived misses its edge.
+  await expect.poll(async () => (await page.getByTestId('home-shell').boundingBox())?.x).toBe(0);
+  await swipeDrawerOpen(page);
   await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: item, exact: true }).click();
 }
 
@@ -28,8 +30,8 @@ const handed = (page: Page) =>
 
 test.describe('profile and referral', () => {
   test('a password changed in the profile is the one that signs in next', async ({ page }) => {
-    const phone = unregisteredPhone();
-    await registerWithService(page, 'Profile Tester', phone, 'first123');
+    const phone = freshPhone();
+    await registerCustomer(page.request, phone, 'first123', 'Profile Tester');
     await signIn(page, phone, 'first123');
     await expectHomeShell(page);
 
@@ -59,8 +61,8 @@ test.describe('profile and referral', () => {
   });
 
   test('the referral code goes out whole in the WhatsApp link and to the share sheet', async ({ page }) => {
-    const phone = unregisteredPhone();
-    await registerWithService(page, 'Refer Tester', phone, 'refer123');
+    const phone = freshPhone();
+    await registerCustomer(page.request, phone, 'refer123', 'Refer Tester');
     await recordHandOvers(page);
     await signIn(page, phone, 'refer123');
     await expectHomeShell(page);
