@@ -16,6 +16,7 @@ export const pages = {
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
   ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
   ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
   HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
 };

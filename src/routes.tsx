@@ -33,6 +33,7 @@ export const routeRows: readonly RouteRow[] = [
   ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
   ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
   ['/ProfileScreen', () => chunked(pages.ProfileScreen, {}, GOLD)],
+  ['/NotificationsPage', () => chunked(pages.NotificationsPage, {}, GOLD)],
   ['/ReferScreen', () => chunked(pages.ReferScreen, {}, GOLD)],
   ['/HelpPage', () => chunked(pages.HelpPage, {}, GOLD)],
 ];
