@@ -70,8 +70,13 @@ export function MainBodySection() {
       makeToast('Code copied!');
     });
 
-  const launchUrl = () => withCode((c) => openLink(whatsAppShareLink(invitationText(c))).then(() => {}));
-  const launchTelegram = () => withCode((c) => openLink(telegramShareLink(invitationText(c))).then(() => {}));
+  // A link that no app opens is not shown to the customer.
+  const openShareLink = (link: (text: string) => string) =>
+    withCode(async (c) => {
+      await openLink(link(invitationText(c)));
+    });
+  const launchUrl = () => openShareLink(whatsAppShareLink);
+  const launchTelegram = () => openShareLink(telegramShareLink);
   const launchShare = () =>
     withCode(async (c) => {
       if ((await share(invitationText(c))) === 'copied') makeToast('Invitation copied!');
