@@ -29,3 +29,6 @@ export async function expectHomeShell(page: Page): Promise<void> {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
 }
+
+/** The second seeded customer: one approved ID (Monsoon Book), for roads that change state. */
+export const secondCustomer = { phone: '9876500000', password: 'demo5678' } as const;

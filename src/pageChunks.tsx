@@ -9,6 +9,7 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  */
 export const pages = {
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen').then((m) => m.HomeScreen)),
+  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage').then((m) => m.IdsPage)),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2').then((m) => m.LoginScreen2)),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
