@@ -4,7 +4,7 @@ import { showDialog, useRoute } from '../../platform/navigator';
 import { mainNavigator } from '../../session';
 import styles from './ActionMenu.module.css';
 
-export const MENU_ENTRIES = [
+const MENU_ENTRIES = [
   [1, 'Deposit'],
   [2, 'Withdraw'],
   [3, 'View Transactions'],

@@ -53,7 +53,7 @@ export function BoxRow({ label, value, icon, action }: BoxRowProps) {
 }
 
 /** The copy icon: the value goes on the clipboard, and the toast says so only once it is there. */
-export function CopyButton({ label, value }: { label: string; value: string }) {
+function CopyButton({ label, value }: { label: string; value: string }) {
   const copy = () =>
     copyText(value).then(
       () => makeToast('Code copied!'),
