@@ -3,6 +3,7 @@ import { exitDialog } from '../components/exitDialog';
 import { DrawerFrame } from '../components/pageFrame';
 import { sdDrawer } from '../components/sdDrawer';
 import { supportChatLink } from '../components/supportChat';
+import { chunked, pages } from '../pageChunks';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
@@ -20,8 +21,8 @@ type TabRow = readonly [name: string, index: number, page: () => ReactNode];
 const tabRows: readonly TabRow[] = [
   ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
   // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
-  ['/BottomIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomIds" openCreateTab="no" />],
-  ['/BottomMyIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomMyIds" openCreateTab="yes" />],
+  ['/BottomIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'no' })],
+  ['/BottomMyIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'yes' })],
 ];
 
 function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void): RouteSpec {
