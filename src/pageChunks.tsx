@@ -11,6 +11,7 @@ export const pages = {
   CreateIdPage: pageChunk('CreateIdPage', () => import('./pages/CreateIdPage')),
   DepositToIdPage: pageChunk('DepositToIdPage', () => import('./pages/DepositToIdPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
@@ -18,6 +19,10 @@ export const pages = {
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawFromIdPage: pageChunk('WithdrawFromIdPage', () => import('./pages/WithdrawFromIdPage')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
