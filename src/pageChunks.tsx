@@ -8,7 +8,9 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
+  CloseIDPage: pageChunk('CloseIDPage', () => import('./pages/CloseIDPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),

@@ -32,6 +32,8 @@ export const routeRows: readonly RouteRow[] = [
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
   ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
   ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/IdDetailsPage', (a) => chunked(pages.IdDetailsPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
+  ['/CloseIDPage', (a) => chunked(pages.CloseIDPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -1,0 +1,10 @@
+import styles from './bodySection.module.css';
+
+export function heading(title: string) {
+  return (
+    <div className={styles.heading}>
+      <h2 className={styles.headingTitle}>{title}</h2>
+      <span className={styles.headingBar} />
+    </div>
+  );
+}
