@@ -11,12 +11,17 @@ export const pages = {
   CloseIDPage: pageChunk('CloseIDPage', () => import('./pages/CloseIDPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
   IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
+  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
