@@ -29,3 +29,6 @@ export async function expectHomeShell(page: Page): Promise<void> {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
 }
+
+/** A number nobody has registered yet (a run of the demo service keeps its customers). */
+export const newPhone = () => `7${String(Math.floor(Math.random() * 1_000_000_000)).padStart(9, '0')}`;

@@ -13,6 +13,13 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+  GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage').then((m) => m.GamesPage)),
+  MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage').then((m) => m.MatchListPage)),
+  ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage').then((m) => m.ScoreCardPage)),
+  PrivacyPage: pageChunk('PrivacyPage', () => import('./pages/PrivacyPage').then((m) => m.PrivacyPage)),
+  TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage').then((m) => m.TermsPage)),
+  RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage').then((m) => m.RefundPage)),
+  HowPage: pageChunk('HowPage', () => import('./pages/HowPage').then((m) => m.HowPage)),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

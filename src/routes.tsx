@@ -11,6 +11,7 @@ import styles from './routes.module.css';
 type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 
 const DARK = pageBackground.dark;
+const GOLD = pageBackground.gold;
 
 /** Route names are compared exactly, in this order; the first equal name wins. */
 export const routeRows: readonly RouteRow[] = [
@@ -29,6 +30,13 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
+  ['/GamesPage', () => chunked(pages.GamesPage, {}, GOLD)],
+  ['/MatchListPage', () => chunked(pages.MatchListPage, {}, GOLD)],
+  ['/ScoreCardPage', (a) => chunked(pages.ScoreCardPage, { matchId: textArg(a, 'matchId') }, GOLD)],
+  ['/PrivacyPage', () => chunked(pages.PrivacyPage, {}, GOLD)],
+  ['/TermsPage', () => chunked(pages.TermsPage, {}, GOLD)],
+  ['/RefundPage', () => chunked(pages.RefundPage, {}, GOLD)],
+  ['/HowPage', () => chunked(pages.HowPage, {}, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */
