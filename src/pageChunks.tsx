@@ -8,18 +8,18 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
-  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen').then((m) => m.HomeScreen)),
-  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2').then((m) => m.LoginScreen2)),
-  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
-  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
-  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
-  GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage').then((m) => m.GamesPage)),
-  MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage').then((m) => m.MatchListPage)),
-  ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage').then((m) => m.ScoreCardPage)),
-  PrivacyPage: pageChunk('PrivacyPage', () => import('./pages/PrivacyPage').then((m) => m.PrivacyPage)),
-  TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage').then((m) => m.TermsPage)),
-  RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage').then((m) => m.RefundPage)),
-  HowPage: pageChunk('HowPage', () => import('./pages/HowPage').then((m) => m.HowPage)),
+  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
+  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
+  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
+  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
+  GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage')),
+  MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage')),
+  ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage')),
+  PrivacyPage: pageChunk('PrivacyPage', () => import('./pages/PrivacyPage')),
+  TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage')),
+  RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage')),
+  HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
