@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { newPhone, submitPhone } from './helpers';
+import { freshPhone, submitPhone } from './helpers';
 
 test('the registration page opens the service terms, and back returns to it', async ({ page }) => {
   await page.goto('/');
-  await submitPhone(page, newPhone());
+  await submitPhone(page, freshPhone());
   await page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
 
   const text = page.getByText('One account per phone number. Keep your password to yourself.', { exact: true });

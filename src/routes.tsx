@@ -30,6 +30,8 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
+  ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
+  ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
   ['/GamesPage', () => chunked(pages.GamesPage, {}, GOLD)],
   ['/MatchListPage', () => chunked(pages.MatchListPage, {}, GOLD)],
   ['/ScoreCardPage', (a) => chunked(pages.ScoreCardPage, { matchId: textArg(a, 'matchId') }, GOLD)],
