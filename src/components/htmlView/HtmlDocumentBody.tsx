@@ -10,7 +10,7 @@ import { HtmlView } from './HtmlView';
 export function HtmlDocumentBody({ endpoint }: { endpoint: HtmlDocumentEndpoint }) {
   useCheckAppVersion();
   const route = useRoute();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [htmlData, setHtmlData] = useState('');
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { InningsBlock } from './inningsBlock';
 export function BodySection({ matchId }: { matchId: string }) {
   useCheckAppVersion();
   const route = useRoute();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [innings, setInnings] = useState<Innings[]>([]);
 
   useEffect(() => {
