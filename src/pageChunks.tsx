@@ -15,6 +15,7 @@ export const pages = {
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  BeneficiaryPage: pageChunk('BeneficiaryPage', () => import('./pages/BeneficiaryPage')),
   GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage')),
   MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage')),
   ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage')),

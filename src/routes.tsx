@@ -32,6 +32,7 @@ export const routeRows: readonly RouteRow[] = [
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
   ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
   ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/BeneficiaryPage', () => chunked(pages.BeneficiaryPage, {}, GOLD)],
   ['/GamesPage', () => chunked(pages.GamesPage, {}, GOLD)],
   ['/MatchListPage', () => chunked(pages.MatchListPage, {}, GOLD)],
   ['/ScoreCardPage', (a) => chunked(pages.ScoreCardPage, { matchId: textArg(a, 'matchId') }, GOLD)],
