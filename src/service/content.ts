@@ -3,7 +3,8 @@ import { callService, type Outcome } from './callService';
 import { refusalWithMsg } from './shownMsg';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
-const tipsBanner = z.extend(statusReply, { data: z.unknown() });
+// A refusal comes without `data`.
+const tipsBanner = z.extend(statusReply, { data: z.optional(z.unknown()) });
 
 const whatsAppNumberOf = z.object({ whatsAppNumber: optionalText });
 
