@@ -22,6 +22,14 @@ export const pages = {
   NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
   ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
   HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
+  BeneficiaryPage: pageChunk('BeneficiaryPage', () => import('./pages/BeneficiaryPage')),
+  GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage')),
+  MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage')),
+  ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage')),
+  PrivacyPage: pageChunk('PrivacyPage', () => import('./pages/PrivacyPage')),
+  TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage')),
+  RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage')),
+  HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */
