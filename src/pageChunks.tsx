@@ -13,6 +13,10 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+  PassbookPage: pageChunk('PassbookPage', () => import('./pages/PassbookPage').then((m) => m.PassbookPage)),
+  TransactionDetailsPage: pageChunk('TransactionDetailsPage', () =>
+    import('./pages/TransactionDetailsPage').then((m) => m.TransactionDetailsPage),
+  ),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

@@ -29,6 +29,7 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
+  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, pageBackground.gold)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

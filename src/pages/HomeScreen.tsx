@@ -3,6 +3,7 @@ import { exitDialog } from '../components/exitDialog';
 import { DrawerFrame } from '../components/pageFrame';
 import { sdDrawer } from '../components/sdDrawer';
 import { chatAddress } from '../config';
+import { chunked, pageBackground, pages } from '../pageChunks';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
@@ -18,7 +19,7 @@ type TabRow = readonly [name: string, index: number, page: () => ReactNode];
 
 /** Names are compared exactly, in this order; "/" and any other name build the dashboard. */
 const tabRows: readonly TabRow[] = [
-  ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
+  ['/BottomPassbook', 2, () => chunked(pages.PassbookPage, {}, pageBackground.gold)],
   // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
   ['/BottomIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomIds" openCreateTab="no" />],
   ['/BottomMyIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomMyIds" openCreateTab="yes" />],
