@@ -76,7 +76,17 @@ export function BodySection() {
             apply={() => void _getTransactions(filter)}
           />
           <Gap size={10} />
-          {loading ? <LoadingList /> : rows.map((row, index) => <TransactionItem key={index} row={row} />)}
+          {loading ? (
+            <LoadingList />
+          ) : (
+            <div role="list" aria-label="Transactions">
+              {rows.map((row, index) => (
+                <div role="listitem" key={index}>
+                  <TransactionItem row={row} />
+                </div>
+              ))}
+            </div>
+          )}
         </PullToRefresh>
       </BodyPanel>
       {sheet && (
