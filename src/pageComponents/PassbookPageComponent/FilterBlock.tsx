@@ -35,10 +35,12 @@ function FilterButton({ label, onPress }: { label: string; onPress: () => void }
 function DateField({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
     <FilterField label={label}>
-      <button type="button" className={`${styles.box} ${styles.date}`} onClick={onPress}>
-        <Glyph icon={faCalendarDays} />
-        <span>{shownDay(value)}</span>
-      </button>
+      {(labelId) => (
+        <button type="button" className={`${styles.box} ${styles.date}`} aria-labelledby={labelId} onClick={onPress}>
+          <Glyph icon={faCalendarDays} />
+          <span>{shownDay(value)}</span>
+        </button>
+      )}
     </FilterField>
   );
 }

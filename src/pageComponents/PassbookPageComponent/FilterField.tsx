@@ -1,14 +1,17 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { FilterOption } from './filterOptions';
 import styles from './FilterBlock.module.css';
 
-/** A filter's label above its dark box; the label names the control inside. */
-export function FilterField({ label, children }: { label: string; children: ReactNode }) {
+/** A filter's label above its dark box; the label alone names the control (given its id). */
+export function FilterField({ label, children }: { label: string; children: (labelId: string) => ReactNode }) {
+  const labelId = useId();
   return (
-    <label className={styles.field}>
-      <span className={styles.label}>{label}</span>
-      {children}
-    </label>
+    <div className={styles.field}>
+      <span className={styles.label} id={labelId}>
+        {label}
+      </span>
+      {children(labelId)}
+    </div>
   );
 }
 
@@ -22,13 +25,20 @@ interface DropdownProps {
 export function Dropdown({ label, options, value, onChoose }: DropdownProps) {
   return (
     <FilterField label={label}>
-      <select className={`${styles.box} ${styles.select}`} value={value} onChange={(e) => onChoose(e.currentTarget.value)}>
-        {options.map((option, index) => (
-          <option key={index} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
+      {(labelId) => (
+        <select
+          className={`${styles.box} ${styles.select}`}
+          aria-labelledby={labelId}
+          value={value}
+          onChange={(e) => onChoose(e.currentTarget.value)}
+        >
+          {options.map((option, index) => (
+            <option key={index} value={option.value}>
+              {option.label}
+            </option>
+          ))}
+        </select>
+      )}
     </FilterField>
   );
 }
