@@ -36,11 +36,25 @@ export async function expectHomeShell(page: Page): Promise<void> {
 export const freshPhone = () => `7${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
 
 /** Registers a customer with the demo service directly, as the registration page would; gives the user id. */
-export async function registerCustomer(request: APIRequestContext, phone: string, password: string): Promise<string> {
+export async function registerCustomer(
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+  name = 'Reset Tester',
+): Promise<string> {
   const response = await request.post('/api/registration', {
-    form: { name: 'Test Customer', phone, country_code: '+91', country_char_code: 'IN', password, refer_code: '' },
+    form: { name, phone, country_code: '+91', country_char_code: 'IN', password, refer_code: '' },
   });
   const reply = await response.json();
   expect(reply).toMatchObject({ status: 'success', user_id: expect.any(String) });
   return reply.user_id;
+}
+
+/** Opens the side drawer of the page in sight with a mouse drag from the screen's left edge. */
+export async function swipeDrawerOpen(page: Page): Promise<void> {
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  await page.mouse.move(160, 405, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
 }

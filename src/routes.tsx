@@ -11,6 +11,7 @@ import styles from './routes.module.css';
 type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 
 const DARK = pageBackground.dark;
+const GOLD = pageBackground.gold;
 
 /** Route names are compared exactly, in this order; the first equal name wins. */
 export const routeRows: readonly RouteRow[] = [
@@ -29,7 +30,9 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
-  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, pageBackground.gold)],
+  ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
+  ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -28,6 +28,14 @@ const expand = () => userEvent.click(screen.getByRole('button', { name: 'Filter'
 const apply = () => userEvent.click(screen.getByRole('button', { name: 'Apply' }));
 const toast = (text: string) => screen.findByText(text, { exact: true });
 
+/** A finger pulling the list down from its top by 160, then let go. */
+function pullDown(target: Element) {
+  const touch = (y: number) => ({ identifier: 1, clientX: 200, clientY: y });
+  fireEvent.touchStart(target, { touches: [touch(100)], changedTouches: [touch(100)] });
+  for (let y = 116; y <= 260; y += 16) fireEvent.touchMove(target, { touches: [touch(y)], changedTouches: [touch(y)] });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(260)] });
+}
+
 describe('PassbookPage opening', () => {
   it('checks the app version, then asks twice with the default filters', async () => {
     const { seen } = await openPassbook({ get_transactions: listed([walletDeposit]) });
@@ -123,6 +131,25 @@ describe('PassbookPage filters', () => {
     await apply();
     await waitFor(() => expect(queries(seen)[2]).toContain('&status=0&'));
     expect(screen.getByLabelText('Status')).toBeInTheDocument();
+  });
+
+  it('refreshes on a pull-down with the held values; the shimmer stands in until the reply', async () => {
+    const held = deferred();
+    let n = 0;
+    const { seen } = await openPassbook({ get_transactions: () => (++n <= 2 ? listed([walletDeposit]) : held.reply) });
+    await rowsLoaded();
+    await expand();
+    await userEvent.selectOptions(screen.getByLabelText('Status'), 'Approved');
+    await act(async () => pullDown(screen.getByRole('heading', { name: 'Transactions' })));
+    await waitFor(() => expect(queries(seen)).toHaveLength(3));
+    expect(queries(seen)[2]).toBe('user_id=42&txn_type=All&status=1&ids_id=All&fromDate=&toDate=');
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Status')).toBeInTheDocument();
+    await act(async () => held.release(listed([idDeposit])));
+    await rowsLoaded();
+    expect(rows()).toHaveLength(1);
+    expect(rows()[0]).toHaveTextContent('Deposit to ID');
   });
 
   it('keeps the rows of the previous query when "Apply" is refused', async () => {

@@ -109,12 +109,13 @@ describe('TransactionDetailsPage', () => {
     expect(remarkCard.querySelector('img, b')).toBeNull();
   });
 
-  it('opens a tapped screenshot full screen', async () => {
-    const { nav } = await openDetails({ get_transaction_details: reported(request) });
-    const push = vi.spyOn(nav(), 'push');
-    await userEvent.click(within(card('Screenshot by me')).getAllByRole('button')[1]);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0].kind).toBe('plain');
+  it.each([
+    ['Screenshot by me', 1, request.screenshots2[1]],
+    ['Screenshot by Admin', 0, request.admin_screenshot],
+  ])('opens a tapped thumbnail of %j full screen', async (title, index, address) => {
+    await openDetails({ get_transaction_details: reported(request) });
+    await userEvent.click(within(card(title)).getAllByRole('button')[index]);
+    expect(await screen.findByRole('img', { name: 'Screenshot' })).toHaveAttribute('src', address);
   });
 
   it.each([

@@ -8,12 +8,14 @@ interface TitleBarProps {
   title: string;
   /** `notificationButton()`, a button of the page's own, or a `TitleBarSpace`. */
   right: ReactNode;
+  /** 60 on most pages. */
+  height?: number;
 }
 
 /** The page frame's title bar: 60 high on the yellow image, the title centred in white at 25. */
-export function TitleBar({ left, title, right }: TitleBarProps) {
+export function TitleBar({ left, title, right, height = 60 }: TitleBarProps) {
   return (
-    <header className={styles.titleBar} style={{ backgroundImage: `url(${yellowBg})` }}>
+    <header className={styles.titleBar} style={{ backgroundImage: `url(${yellowBg})`, height }}>
       {left}
       <h1 className={styles.title}>{title}</h1>
       {right}
