@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The customer the demo service starts with. */
-export const demoCustomer = { phone: '9876543210', password: 'demo1234', otp: '1234' } as const;
+export const demoCustomer = { phone: '9876543210', password: 'demo1234', otp: '1234', userId: '101' } as const;
 
 export const tabLabels = ['Home', 'Ids', 'Passbook', 'Support'] as const;
 
@@ -58,3 +58,16 @@ export async function swipeDrawerOpen(page: Page): Promise<void> {
   await page.mouse.up();
   await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
 }
+
+/**
+ * The wallet balance as the drawer and the wallet card print it, asked of the demo service now:
+ * other tests move the demo customer's coins while this one runs.
+ */
+export async function walletBalanceText(request: APIRequestContext, userId: string): Promise<string> {
+  const reply = await (await request.post('/api/get_coins', { form: { user_id: userId } })).json();
+  const balance = Number(reply.data.balance);
+  return balance < 0 ? '0' : balance.toFixed(2);
+}
+
+/** The second seeded customer: one approved ID (Monsoon Book), for roads that change state. */
+export const secondCustomer = { phone: '9876500000', password: 'demo5678' } as const;
