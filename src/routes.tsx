@@ -44,6 +44,7 @@ export const routeRows: readonly RouteRow[] = [
   ['/TermsPage', () => chunked(pages.TermsPage, {}, GOLD)],
   ['/RefundPage', () => chunked(pages.RefundPage, {}, GOLD)],
   ['/HowPage', () => chunked(pages.HowPage, {}, GOLD)],
+  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */
