@@ -30,6 +30,8 @@ export const pages = {
   TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage')),
   RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage')),
   HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
+  PassbookPage: pageChunk('PassbookPage', () => import('./pages/PassbookPage')),
+  TransactionDetailsPage: pageChunk('TransactionDetailsPage', () => import('./pages/TransactionDetailsPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

@@ -44,6 +44,7 @@ export const routeRows: readonly RouteRow[] = [
   ['/TermsPage', () => chunked(pages.TermsPage, {}, GOLD)],
   ['/RefundPage', () => chunked(pages.RefundPage, {}, GOLD)],
   ['/HowPage', () => chunked(pages.HowPage, {}, GOLD)],
+  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
   ['/IdDetailsPage', (a) => chunked(pages.IdDetailsPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
   ['/CloseIDPage', (a) => chunked(pages.CloseIDPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
 ];

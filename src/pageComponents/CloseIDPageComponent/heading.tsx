@@ -1,10 +1,5 @@
-import styles from './bodySection.module.css';
+import { SectionHeading } from '../../components/sectionHeading/SectionHeading';
 
 export function heading(title: string) {
-  return (
-    <div className={styles.heading}>
-      <h2 className={styles.headingTitle}>{title}</h2>
-      <span className={styles.headingBar} />
-    </div>
-  );
+  return <SectionHeading title={title} barWidth={50} barGap={5} />;
 }

@@ -1,10 +1,5 @@
-import styles from './bodySection.module.css';
+import { SectionHeading } from '../../components/sectionHeading/SectionHeading';
 
 export function heading() {
-  return (
-    <div className={styles.heading}>
-      <h2 className={styles.headingTitle}>Transactions History</h2>
-      <span className={styles.headingBar} />
-    </div>
-  );
+  return <SectionHeading title="Transactions History" barWidth={60} barGap={5} />;
 }
