@@ -30,9 +30,20 @@ test.describe('ID details and closure', () => {
     await expect(page.getByText('Mb@2024')).toHaveCount(0);
     await page.getByRole('button', { name: 'Show password', exact: true }).click();
     await expect(page.getByText('Mb@2024', { exact: true })).toBeVisible();
-    const created = page.getByRole('list', { name: 'Transactions' }).getByRole('button').filter({ hasText: 'Create ID' });
+    const created = page
+      .getByRole('list', { name: 'Transactions' })
+      .filter({ visible: true })
+      .getByRole('button')
+      .filter({ hasText: 'Create ID' });
     await expect(created).toHaveCount(1);
     await expect(created).toContainText('Approved');
+
+    await created.tap();
+    await expect(page.getByRole('heading', { name: 'Transaction Details', level: 1 })).toBeVisible();
+    await expect(page.getByText('Requested Coins', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Transaction Details', level: 1 })).toHaveCount(0);
+    await expect(created).toBeVisible();
 
     await pageInPlace(page, 'ID Details');
     await swipeDrawerOpen(page);
