@@ -1,10 +1,5 @@
-import styles from './bodySection.module.css';
+import { SectionHeading } from '../../components/sectionHeading/SectionHeading';
 
-export function heading(text: string) {
-  return (
-    <div className={styles.heading}>
-      <h2 className={styles.headingText}>{text}</h2>
-      <span className={styles.headingBar} />
-    </div>
-  );
+export function heading(title: string) {
+  return <SectionHeading title={title} barWidth={50} barGap={5} />;
 }
