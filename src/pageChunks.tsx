@@ -9,6 +9,7 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  */
 export const pages = {
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { bottomNavigator, myDrawer } from '../session';
+import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
-import { deferred, serve } from '../test/service';
+import { deferred, serve, type SeenRequest } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = (whatsAppNumber: unknown) => ({ status: 'success', data: { whatsAppNumber } });
 
 async function openShell(answers: Parameters<typeof serve>[0] = {}) {
-  const seen = serve({ get_tips_banner: tips('919812345678'), get_coins: { data: { balance: '0' } }, ...answers });
+  const seen = serve({ ...homeTabReplies, get_tips_banner: tips('919812345678'), ...answers });
   const app = await renderApp(signedIn);
   return { ...app, seen };
 }
 
-const tabPages = () => screen.getAllByTestId('tab-page');
+const tabPages = () => screen.getAllByTestId(/^(tab-page|home-page)$/);
+/** The dashboard, or a placeholder with the route it was built for. */
+function described(page: HTMLElement) {
+  if (page.dataset.testid === 'home-page') return { page: 'HomePage' };
+  const { page: name, route, openCreateTab } = page.dataset;
+  return { page: name, route, ...(openCreateTab && { openCreateTab }) };
+}
+const tipsAsked = (seen: SeenRequest[]) => seen.filter((r) => r.endpoint === 'get_tips_banner');
 /** The one tab page that shows: every other one lies hidden under it. */
 function shownTab() {
   const shown = tabPages().filter((page) => page.closest('[hidden]') === null);
@@ -30,23 +38,26 @@ describe('HomeScreen tabs', () => {
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
     expect(within(tabBar()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Ids', 'Passbook', 'Support']);
     expect(selectedTab()).toBe('Home');
-    expect(shownTab().dataset).toMatchObject({ page: 'HomePage', route: '/' });
+    expect(described(shownTab())).toEqual({ page: 'HomePage' });
     expect(bottomNavigator.current?.canPop()).toBe(false);
   });
 
+  const home = { page: 'HomePage' };
   it.each([
-    ['/', 'HomePage', undefined, 'Support'],
-    ['/BottomPassbook', 'PassbookPage', undefined, 'Passbook'],
-    ['/BottomIds', 'IdsPage', 'no', 'Ids'],
-    ['/BottomMyIds', 'IdsPage', 'yes', 'Ids'],
-    ['/bottomids', 'HomePage', undefined, 'Support'],
-    ['/BottomIds/', 'HomePage', undefined, 'Support'],
-    ['/NoSuchTab', 'HomePage', undefined, 'Support'],
-  ])('tab route %j builds %s (openCreateTab %s) and leaves %j highlighted', async (name, page, openCreateTab, highlighted) => {
+    ['/', home, 'Support'],
+    ['/BottomPassbook', { page: 'PassbookPage', route: '/BottomPassbook' }, 'Passbook'],
+    ['/BottomIds', { page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' }, 'Ids'],
+    ['/BottomMyIds', { page: 'IdsPage', route: '/BottomMyIds', openCreateTab: 'yes' }, 'Ids'],
+    ['/bottomids', home, 'Support'],
+    ['/BottomIds/', home, 'Support'],
+    ['/NoSuchTab', home, 'Support'],
+  ])('tab route %j builds %j and leaves %j highlighted', async (name, page, highlighted) => {
     await openShell();
     await tapTab('Support');
+    const before = tabPages().length;
     await act(async () => void bottomNavigator.current!.pushNamed(name));
-    expect({ ...shownTab().dataset }).toEqual({ testid: 'tab-page', page, route: name, ...(openCreateTab && { openCreateTab }) });
+    expect(tabPages()).toHaveLength(before + 1);
+    expect(described(shownTab())).toEqual(page);
     expect(selectedTab()).toBe(highlighted);
   });
 
@@ -56,15 +67,18 @@ describe('HomeScreen tabs', () => {
     await tapTab('Home');
     await tapTab('Home');
     expect(tabPages()).toHaveLength(4);
-    expect(shownTab().dataset.page).toBe('HomePage');
+    expect(described(shownTab()).page).toBe('HomePage');
     await tapTab('Ids');
     expect(selectedTab()).toBe('Ids');
-    expect(shownTab().dataset).toMatchObject({ page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' });
+    expect(described(shownTab())).toEqual({ page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' });
     await tapTab('Passbook');
     await tapTab('Passbook');
     expect(selectedTab()).toBe('Passbook');
-    expect(shownTab().dataset).toMatchObject({ page: 'PassbookPage', route: '/BottomPassbook' });
-    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/', '/', '/', '/', '/BottomIds', '/BottomPassbook', '/BottomPassbook']);
+    expect(described(shownTab())).toEqual({ page: 'PassbookPage', route: '/BottomPassbook' });
+    expect(tabPages().map((p) => described(p).page)).toEqual([
+      ...['HomePage', 'HomePage', 'HomePage', 'HomePage'],
+      ...['IdsPage', 'PassbookPage', 'PassbookPage'],
+    ]);
   });
 
   it('"Support" highlights itself over the page that was showing and pushes nothing', async () => {
@@ -72,7 +86,7 @@ describe('HomeScreen tabs', () => {
     await tapTab('Passbook');
     await tapTab('Support');
     expect(selectedTab()).toBe('Support');
-    expect(shownTab().dataset.page).toBe('PassbookPage');
+    expect(described(shownTab()).page).toBe('PassbookPage');
     expect(tabPages()).toHaveLength(2);
     expect(opened).toHaveLength(1);
   });
@@ -82,7 +96,7 @@ describe('HomeScreen support chat', () => {
   it('opens the chat address without a number before the support number arrives, with it after', async () => {
     const held = deferred();
     const { opened, seen } = await openShell({ get_tips_banner: () => held.reply });
-    await waitFor(() => expect(seen[0]).toMatchObject({ endpoint: 'get_tips_banner', method: 'GET', body: '' }));
+    await waitFor(() => expect(tipsAsked(seen)[0]).toMatchObject({ method: 'GET', body: '' }));
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     await act(async () => held.release(tips('919812345678')));
@@ -100,7 +114,7 @@ describe('HomeScreen support chat', () => {
     [null, 'https://wa.me/'],
   ])('puts only the digits of %j into the chat address', async (number, address) => {
     const { opened, seen } = await openShell({ get_tips_banner: tips(number) });
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
     await act(async () => {});
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual([address]));
@@ -111,7 +125,7 @@ describe('HomeScreen support chat', () => {
     ['a reply without data', { status: 'success' }],
   ])('keeps the number empty after %s and shows nothing', async (_, reply) => {
     const { opened, seen } = await openShell({ get_tips_banner: reply });
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
     await act(async () => {});
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
@@ -130,7 +144,7 @@ describe('HomeScreen back press', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
     expect(tabPages()).toHaveLength(4);
-    expect(shownTab().dataset.page).toBe('PassbookPage');
+    expect(described(shownTab()).page).toBe('PassbookPage');
     await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => void (await nav().maybePop()));

@@ -6,7 +6,8 @@ import { chatAddress } from '../config';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
-import { Navigator, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
+import { Navigator, usePrefetch, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
+import { chunked, pageBackground, pages } from '../pageChunks';
 import { getSupportNumber } from '../service/content';
 import { bottomNavigator, myDrawer } from '../session';
 import { TabPlaceholder } from './tabPlaceholder';
@@ -26,7 +27,7 @@ const tabRows: readonly TabRow[] = [
 
 function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void): RouteSpec {
   const row = tabRows.find(([rowName]) => rowName === name);
-  if (!row) return { kind: 'page', build: () => <TabPlaceholder page="HomePage" route={name} /> };
+  if (!row) return { kind: 'page', build: () => chunked(pages.HomePage, {}, pageBackground.gold) };
   setCurrentBottomIndex(row[1]);
   return { kind: 'page', build: row[2] };
 }
@@ -42,6 +43,8 @@ export function HomeScreen() {
   const [selected, setSelected] = useState(0);
   const [supportNumber, setSupportNumber] = useState('');
   const setCurrentBottomIndex = setSelected;
+  // The tab pages' chunks, so that a tab tap never waits for one.
+  usePrefetch([pages.HomePage]);
 
   useEffect(() => {
     const _getWhatsAppNumber = async () => {
