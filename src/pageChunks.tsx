@@ -10,12 +10,17 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
 export const pages = {
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
   HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
+  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

@@ -32,6 +32,10 @@ export const routeRows: readonly RouteRow[] = [
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
   ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
   ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/ProfileScreen', () => chunked(pages.ProfileScreen, {}, GOLD)],
+  ['/NotificationsPage', () => chunked(pages.NotificationsPage, {}, GOLD)],
+  ['/ReferScreen', () => chunked(pages.ReferScreen, {}, GOLD)],
+  ['/HelpPage', () => chunked(pages.HelpPage, {}, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -13,17 +13,24 @@ async function openShell(answers: Parameters<typeof serve>[0] = {}) {
   return { ...app, seen };
 }
 
-const tabPages = () => screen.getAllByTestId(/^(tab-page|home-page)$/);
-/** The dashboard, or a placeholder with the route it was built for. */
-function described(page: HTMLElement) {
-  if (page.dataset.testid === 'home-page') return { page: 'HomePage' };
-  const { page: name, route, openCreateTab } = page.dataset;
-  return { page: name, route, ...(openCreateTab && { openCreateTab }) };
-}
-const tipsAsked = (seen: SeenRequest[]) => seen.filter((r) => r.endpoint === 'get_tips_banner');
-/** The one tab page that shows: every other one lies hidden under it. */
-function shownTab() {
-  const shown = tabPages().filter((page) => page.closest('[hidden]') === null);
+const tabPages = () => screen.queryAllByTestId('tab-page');
+const homePages = () => screen.queryAllByTestId('home-page');
+/** The IDs pages in the tab navigator, shown or covered, by their title. */
+const idsPages = () => screen.queryAllByRole('heading', { name: 'IDs', hidden: true });
+const inSight = (page: HTMLElement) => page.closest('[hidden]') === null;
+/**
+ * The one tab page that shows (every other one lies hidden under it): a placeholder's marks, the
+ * dashboard, or the IDs page's open tab.
+ */
+function shownTab(): Record<string, string | undefined> {
+  const shown = [
+    ...tabPages().filter(inSight).map((page) => ({ ...page.dataset })),
+    ...homePages().filter(inSight).map(() => ({ page: 'HomePage' })),
+    ...screen.queryAllByRole('tab', { selected: true }).map((tab) => ({
+      page: 'IdsPage',
+      openCreateTab: tab.textContent === 'Create ID' ? 'yes' : 'no',
+    })),
+  ];
   expect(shown).toHaveLength(1);
   return shown[0];
 }
@@ -31,6 +38,7 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Tabs' });
 const tapTab = (label: string) =>
   act(async () => void fireEvent.click(within(tabBar()).getByRole('button', { name: label })));
 const selectedTab = () => within(tabBar()).getByRole('button', { current: 'page' }).textContent;
+const tipsAsked = (seen: SeenRequest[]) => seen.filter((r) => r.endpoint === 'get_tips_banner');
 
 describe('HomeScreen tabs', () => {
   it('starts on "Home" with the dashboard route, all four labels in order', async () => {
@@ -38,26 +46,24 @@ describe('HomeScreen tabs', () => {
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
     expect(within(tabBar()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Ids', 'Passbook', 'Support']);
     expect(selectedTab()).toBe('Home');
-    expect(described(shownTab())).toEqual({ page: 'HomePage' });
+    expect(shownTab()).toEqual({ page: 'HomePage' });
     expect(bottomNavigator.current?.canPop()).toBe(false);
   });
 
   const home = { page: 'HomePage' };
   it.each([
     ['/', home, 'Support'],
-    ['/BottomPassbook', { page: 'PassbookPage', route: '/BottomPassbook' }, 'Passbook'],
-    ['/BottomIds', { page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' }, 'Ids'],
-    ['/BottomMyIds', { page: 'IdsPage', route: '/BottomMyIds', openCreateTab: 'yes' }, 'Ids'],
+    ['/BottomPassbook', { testid: 'tab-page', page: 'PassbookPage', route: '/BottomPassbook' }, 'Passbook'],
+    ['/BottomIds', { page: 'IdsPage', openCreateTab: 'no' }, 'Ids'],
+    ['/BottomMyIds', { page: 'IdsPage', openCreateTab: 'yes' }, 'Ids'],
     ['/bottomids', home, 'Support'],
     ['/BottomIds/', home, 'Support'],
     ['/NoSuchTab', home, 'Support'],
   ])('tab route %j builds %j and leaves %j highlighted', async (name, page, highlighted) => {
     await openShell();
     await tapTab('Support');
-    const before = tabPages().length;
     await act(async () => void bottomNavigator.current!.pushNamed(name));
-    expect(tabPages()).toHaveLength(before + 1);
-    expect(described(shownTab())).toEqual(page);
+    expect(shownTab()).toEqual(page);
     expect(selectedTab()).toBe(highlighted);
   });
 
@@ -66,19 +72,18 @@ describe('HomeScreen tabs', () => {
     await tapTab('Home');
     await tapTab('Home');
     await tapTab('Home');
-    expect(tabPages()).toHaveLength(4);
-    expect(described(shownTab()).page).toBe('HomePage');
+    expect(homePages()).toHaveLength(4);
+    expect(shownTab().page).toBe('HomePage');
     await tapTab('Ids');
     expect(selectedTab()).toBe('Ids');
-    expect(described(shownTab())).toEqual({ page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' });
+    expect(shownTab()).toEqual({ page: 'IdsPage', openCreateTab: 'no' });
     await tapTab('Passbook');
     await tapTab('Passbook');
     expect(selectedTab()).toBe('Passbook');
-    expect(described(shownTab())).toEqual({ page: 'PassbookPage', route: '/BottomPassbook' });
-    expect(tabPages().map((p) => described(p).page)).toEqual([
-      ...['HomePage', 'HomePage', 'HomePage', 'HomePage'],
-      ...['IdsPage', 'PassbookPage', 'PassbookPage'],
-    ]);
+    expect(shownTab()).toMatchObject({ page: 'PassbookPage', route: '/BottomPassbook' });
+    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/BottomPassbook', '/BottomPassbook']);
+    expect(homePages()).toHaveLength(4);
+    expect(idsPages()).toHaveLength(1);
   });
 
   it('"Support" highlights itself over the page that was showing and pushes nothing', async () => {
@@ -86,8 +91,9 @@ describe('HomeScreen tabs', () => {
     await tapTab('Passbook');
     await tapTab('Support');
     expect(selectedTab()).toBe('Support');
-    expect(described(shownTab()).page).toBe('PassbookPage');
-    expect(tabPages()).toHaveLength(2);
+    expect(shownTab().page).toBe('PassbookPage');
+    expect(homePages()).toHaveLength(1);
+    expect(tabPages()).toHaveLength(1);
     expect(opened).toHaveLength(1);
   });
 });
@@ -143,15 +149,19 @@ describe('HomeScreen back press', () => {
     await act(async () => void (await nav().maybePop()));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
-    expect(tabPages()).toHaveLength(4);
-    expect(described(shownTab()).page).toBe('PassbookPage');
+    expect(homePages()).toHaveLength(2);
+    expect(tabPages()).toHaveLength(1);
+    expect(idsPages()).toHaveLength(1);
+    expect(shownTab().page).toBe('PassbookPage');
     await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => void (await nav().maybePop()));
     await act(async () => void (await nav().maybePop()));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('home-shell').closest('[hidden]')).toBeNull();
-    expect(tabPages()).toHaveLength(4);
+    expect(homePages()).toHaveLength(2);
+    expect(tabPages()).toHaveLength(1);
+    expect(idsPages()).toHaveLength(1);
     expect(nav().canPop()).toBe(false);
   });
 

@@ -2,7 +2,8 @@ import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
-const tipsBanner = z.extend(statusReply, { data: z.unknown() });
+// A refusal comes without `data`.
+const tipsBanner = z.extend(statusReply, { data: z.optional(z.unknown()) });
 
 /** `get_tips_banner`, read with the members that the caller shows; a refusal shows nothing. */
 async function readTipsBanner<S extends z.ZodMiniType, R>(
