@@ -17,7 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
-    // Libraries that import 'react' are bundled, so that the alias puts them on Preact as in the app.
-    server: { deps: { inline: ['embla-carousel-react'] } },
+    // Libraries that import React run through the aliases too, so they share Preact with the app.
+    server: { deps: { inline: ['react-mobile-picker', 'embla-carousel-react'] } },
   },
 });

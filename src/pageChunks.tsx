@@ -8,8 +8,10 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
+  CloseIDPage: pageChunk('CloseIDPage', () => import('./pages/CloseIDPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
   HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
+  IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
   IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
@@ -21,6 +23,16 @@ export const pages = {
   NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
   ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
   HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
+  BeneficiaryPage: pageChunk('BeneficiaryPage', () => import('./pages/BeneficiaryPage')),
+  GamesPage: pageChunk('GamesPage', () => import('./pages/GamesPage')),
+  MatchListPage: pageChunk('MatchListPage', () => import('./pages/MatchListPage')),
+  ScoreCardPage: pageChunk('ScoreCardPage', () => import('./pages/ScoreCardPage')),
+  PrivacyPage: pageChunk('PrivacyPage', () => import('./pages/PrivacyPage')),
+  TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage')),
+  RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage')),
+  HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
+  PassbookPage: pageChunk('PassbookPage', () => import('./pages/PassbookPage')),
+  TransactionDetailsPage: pageChunk('TransactionDetailsPage', () => import('./pages/TransactionDetailsPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

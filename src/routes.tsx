@@ -36,6 +36,17 @@ export const routeRows: readonly RouteRow[] = [
   ['/NotificationsPage', () => chunked(pages.NotificationsPage, {}, GOLD)],
   ['/ReferScreen', () => chunked(pages.ReferScreen, {}, GOLD)],
   ['/HelpPage', () => chunked(pages.HelpPage, {}, GOLD)],
+  ['/BeneficiaryPage', () => chunked(pages.BeneficiaryPage, {}, GOLD)],
+  ['/GamesPage', () => chunked(pages.GamesPage, {}, GOLD)],
+  ['/MatchListPage', () => chunked(pages.MatchListPage, {}, GOLD)],
+  ['/ScoreCardPage', (a) => chunked(pages.ScoreCardPage, { matchId: textArg(a, 'matchId') }, GOLD)],
+  ['/PrivacyPage', () => chunked(pages.PrivacyPage, {}, GOLD)],
+  ['/TermsPage', () => chunked(pages.TermsPage, {}, GOLD)],
+  ['/RefundPage', () => chunked(pages.RefundPage, {}, GOLD)],
+  ['/HowPage', () => chunked(pages.HowPage, {}, GOLD)],
+  ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
+  ['/IdDetailsPage', (a) => chunked(pages.IdDetailsPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
+  ['/CloseIDPage', (a) => chunked(pages.CloseIDPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -10,7 +10,6 @@ import { Navigator, usePrefetch, useRoute, useWillPop, type RouteSpec } from '..
 import { chunked, pageBackground, pages } from '../pageChunks';
 import { getSupportNumber } from '../service/content';
 import { bottomNavigator, myDrawer } from '../session';
-import { TabPlaceholder } from './tabPlaceholder';
 import styles from './HomeScreen.module.css';
 
 const PUSH_TICK_MS = 2000;
@@ -19,7 +18,7 @@ type TabRow = readonly [name: string, index: number, page: () => ReactNode];
 
 /** Names are compared exactly, in this order; "/" and any other name build the dashboard. */
 const tabRows: readonly TabRow[] = [
-  ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
+  ['/BottomPassbook', 2, () => chunked(pages.PassbookPage, {})],
   // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
   ['/BottomIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'no' })],
   ['/BottomMyIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'yes' })],
@@ -39,7 +38,7 @@ export function HomeScreen() {
   const [supportNumber, setSupportNumber] = useState('');
   const setCurrentBottomIndex = setSelected;
   // The tab pages' chunks, so that a tab tap never waits for one.
-  usePrefetch([pages.HomePage, pages.IdsPage]);
+  usePrefetch([pages.HomePage, pages.IdsPage, pages.PassbookPage]);
 
   useEffect(() => {
     const _getWhatsAppNumber = async () => {

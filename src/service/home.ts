@@ -1,8 +1,11 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
-import { refusedWith, type Refused } from './refusal';
+import { refusalWithMsg } from './shownMsg';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
+
+/** A refusal, shown as its `msg`. */
+type Shown = { success: false; msg: string };
 
 const unusable = (reason: string) => ({ kind: 'unusable', reason }) as const;
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
@@ -46,10 +49,10 @@ const ACTIVE = '1';
  * The customer's active IDs: only items whose status is the text "1", in the reply's order. Items
  * of any other status are skipped unread.
  */
-export async function getMyId(userId: string, signal: AbortSignal): Promise<Outcome<{ success: true; ids: ModelExchange[] } | Refused>> {
+export async function getMyId(userId: string, signal: AbortSignal): Promise<Outcome<{ success: true; ids: ModelExchange[] } | Shown>> {
   const out = await callService('get_my_id', userIdField(userId), listReply, signal);
   if (out.kind !== 'reply') return out;
-  if (!isSuccess(out.reply.status)) return refusedWith(out.reply.msg);
+  if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const items = z.array(z.unknown()).safeParse(out.reply.data);
   if (!items.success) return unusable('data is not a list');
   const active = items.data.filter((item) => typeof item === 'object' && item !== null && 'status' in item && item.status === ACTIVE);
@@ -61,10 +64,10 @@ export async function getMyId(userId: string, signal: AbortSignal): Promise<Outc
 export async function getTransactionsOnHome(
   userId: string,
   signal: AbortSignal,
-): Promise<Outcome<{ success: true; rows: ModelTransactions[] } | Refused>> {
+): Promise<Outcome<{ success: true; rows: ModelTransactions[] } | Shown>> {
   const out = await callService('get_transactions_on_home', userIdField(userId), listReply, signal);
   if (out.kind !== 'reply') return out;
-  if (!isSuccess(out.reply.status)) return refusedWith(out.reply.msg);
+  if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const rows = transactionRows.safeParse(out.reply.data);
   return rows.success ? { kind: 'reply', reply: { success: true, rows: rows.data } } : unusable('rows missing');
 }
