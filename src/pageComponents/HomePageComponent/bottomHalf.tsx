@@ -6,11 +6,11 @@ import { useRoute } from '../../platform/navigator';
 import { getTips } from '../../service/content';
 import { getMyId, type ModelExchange } from '../../service/home';
 import { session } from '../../session';
-import { createIdArea } from './createIdArea';
-import { myIds } from './myIds';
+import { _buildCreateIdButtonAndImage } from './createIdArea';
+import { _buildMyId } from './myIds';
 import { PendingRequests } from './pendingRequests';
 import { ScoreCard } from './scoreCard';
-import { tipSection } from './tipSection';
+import { _buildTipSection } from './tipSection';
 import styles from './bottomHalf.module.css';
 
 /** The IDs and the tips, loaded when the body opens and again at each pull-down refresh. */
@@ -41,28 +41,29 @@ function useIdsAndTips() {
     setTipsLoading(false);
   };
 
-  const load = () => {
+  // Both again, not waited for: the refresh indicator closes at once.
+  const _onRefresh = () => {
     void _getMyId();
     void _getTipsBanner();
   };
-  // Once when the body opens; a refresh calls `load` again.
+  // Once when the body opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
-  return { ids, tipsLoading, tips, load };
+  useEffect(_onRefresh, []);
+  return { ids, tipsLoading, tips, _onRefresh };
 }
 
 /** The home body: promotions, the IDs or the way to a first one, pending requests and tips. */
 function BottomHalf() {
   useCheckAppVersion();
-  const { ids, tipsLoading, tips, load } = useIdsAndTips();
+  const { ids, tipsLoading, tips, _onRefresh } = useIdsAndTips();
   // Keyed, so the cards' slider and the create area's hand each start anew when they show again.
   const idArea =
-    ids.length > 0 ? <div key="ids">{myIds(ids)}</div> : tipsLoading ? null : <div key="create">{createIdArea(tips.tipBanner)}</div>;
+    ids.length > 0 ? <div key="ids">{_buildMyId(ids)}</div> : tipsLoading ? null : <div key="create">{_buildCreateIdButtonAndImage(tips.tipBanner)}</div>;
 
   return (
     <div className={styles.panel}>
       {/* Only the IDs and the tips load again; the slider and pending requests keep what they have. */}
-      <PullToRefresh onRefresh={load}>
+      <PullToRefresh onRefresh={_onRefresh}>
         <div className={styles.column}>
           <ScoreCard />
           <div className={styles.gap10} />
@@ -70,7 +71,7 @@ function BottomHalf() {
           <div className={styles.gap20} />
           <PendingRequests />
           <div className={styles.gap20} />
-          {tipSection(tipsLoading, tips.tip)}
+          {_buildTipSection(tipsLoading, tips.tip)}
           <div className={styles.gap20} />
         </div>
       </PullToRefresh>

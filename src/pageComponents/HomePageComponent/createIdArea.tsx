@@ -6,7 +6,7 @@ import { AnimatedHand } from './animatedHand';
 import styles from './bottomHalf.module.css';
 
 /** For a customer without an active ID: the way to a new one, and the service's tip banner. */
-export function createIdArea(tipBanner: string) {
+export function _buildCreateIdButtonAndImage(tipBanner: string) {
   return (
     <section>
       <button type="button" className={styles.createButton} onClick={() => void bottomNavigator.current?.pushNamed('/BottomMyIds')}>

@@ -6,7 +6,7 @@ import { useRoute } from '../../platform/navigator';
 import type { ModelTransactions } from '../../service/transactionRows';
 import { getExpTransactions } from '../../service/wallet';
 import { session } from '../../session';
-import { transactionItem } from './transactionItem';
+import { _transactionItem } from './transactionItem';
 import styles from './expModalContent.module.css';
 
 /** The exposure as the service writes it and the requests it is made of; loads at each opening. */
@@ -40,7 +40,7 @@ export function ExpModalContent() {
         </span>
       </div>
       <div className={styles.gap} />
-      {loading ? <ProgressIndicator /> : rows.map(transactionItem)}
+      {loading ? <ProgressIndicator /> : rows.map(_transactionItem)}
     </div>
   );
 }

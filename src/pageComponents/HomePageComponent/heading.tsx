@@ -1,11 +1,6 @@
-import styles from './bottomHalf.module.css';
+import { SectionHeading } from '../../components/sectionHeading/SectionHeading';
 
-/** A section title over a short gold bar. */
+/** A section title over a short gold bar, in a box 150 wide. */
 export function heading(title: string) {
-  return (
-    <div className={styles.heading}>
-      <h2 className={styles.headingTitle}>{title}</h2>
-      <span className={styles.headingBar} />
-    </div>
-  );
+  return <SectionHeading title={title} width={150} barWidth={50} barGap={4} />;
 }

@@ -20,6 +20,9 @@ import styles from './idCard.module.css';
 /** An ID's password that was never changed: the customer is asked to change it at first login. */
 const UNCHANGED_PASSWORD = '0';
 
+/** Only http and https addresses open; one that does not open is not mentioned. */
+const launchUrl = (address: string) => void openLink(address);
+
 /** The toast tells only of a copy that was made. */
 const copy = (value: string) =>
   copyText(value).then(
@@ -43,7 +46,7 @@ function CredentialRow({ chip, icon, children, value }: { chip: string; icon: Ic
 }
 
 /** One active ID: its site, its login, and the entries for a deposit to it or a withdrawal from it. */
-export function idCard(id: ModelExchange) {
+export function _buildIdCards(id: ModelExchange) {
   const idArgs = { name: id.name, logo: id.logo, exchangeId: id.exchangeId, url: id.url, userName: id.userName, ids_id: id.id };
   const push = (name: string, args: Record<string, string>) => void mainNavigator.current?.pushNamed(name, args);
 
@@ -54,7 +57,7 @@ export function idCard(id: ModelExchange) {
           <NetworkImage src={id.logo} className={styles.logo} />
         </button>
         <div className={styles.details}>
-          <button type="button" className={styles.site} onClick={() => void openLink(id.url)}>
+          <button type="button" className={styles.site} onClick={() => launchUrl(id.url)}>
             <span className={styles.siteText}>{siteLabel(id.url)}</span>
             <Glyph icon={faUpRightFromSquare} />
           </button>

@@ -3,7 +3,7 @@ import { Glyph } from '../../components/glyph/Glyph';
 import type { ModelExchange } from '../../service/home';
 import { bottomNavigator } from '../../session';
 import { heading } from './heading';
-import { idCard } from './idCard';
+import { _buildIdCards } from './idCard';
 import { PageSlider } from './pageSlider';
 import styles from './bottomHalf.module.css';
 
@@ -11,7 +11,7 @@ import styles from './bottomHalf.module.css';
 const openTab = (name: '/BottomMyIds' | '/BottomIds') => void bottomNavigator.current?.pushNamed(name);
 
 /** The customer's active IDs, one card per page. */
-export function myIds(ids: readonly ModelExchange[]) {
+export function _buildMyId(ids: readonly ModelExchange[]) {
   return (
     <section>
       <div className={styles.headerRow}>
@@ -28,7 +28,7 @@ export function myIds(ids: readonly ModelExchange[]) {
         </button>
       </div>
       <div className={styles.gap10} />
-      <PageSlider label="My IDs" height={157} pages={ids.map(idCard)} />
+      <PageSlider label="My IDs" height={157} pages={ids.map(_buildIdCards)} />
     </section>
   );
 }

@@ -5,7 +5,7 @@ import { getTransactionsOnHome } from '../../service/home';
 import type { ModelTransactions } from '../../service/transactionRows';
 import { bottomNavigator, session } from '../../session';
 import { heading } from './heading';
-import { transactionItem } from './transactionItem';
+import { _transactionItem } from './transactionItem';
 import styles from './bottomHalf.module.css';
 
 /** The customer's pending requests, loaded once; nothing at all shows while there are none. */
@@ -34,7 +34,7 @@ export function PendingRequests() {
         </button>
       </div>
       <div className={styles.gap10} />
-      {rows.map(transactionItem)}
+      {rows.map(_transactionItem)}
     </section>
   );
 }

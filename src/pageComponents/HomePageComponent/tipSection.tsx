@@ -1,7 +1,7 @@
 import { ProgressIndicator } from '../../components/pageFrame';
 import styles from './bottomHalf.module.css';
 
-export function tipSection(loading: boolean, tip: string) {
+export function _buildTipSection(loading: boolean, tip: string) {
   if (loading) return <ProgressIndicator />;
   return (
     <section>

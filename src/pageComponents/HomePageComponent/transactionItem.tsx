@@ -5,7 +5,7 @@ import { mainNavigator } from '../../session';
 import styles from './transactionItem.module.css';
 
 /** A request row of the home lists; these lists know the status codes up to "2" only. */
-export function transactionItem(row: ModelTransactions) {
+export function _transactionItem(row: ModelTransactions) {
   const label = requestStatusLabel(row.status, '2');
   return (
     <button

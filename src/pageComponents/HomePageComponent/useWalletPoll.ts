@@ -22,17 +22,17 @@ export function useWalletPoll(): WalletValues & { loading: boolean } {
 
   useEffect(() => {
     const removed = new AbortController();
-    const ask = async () => {
+    const _getCoins = async () => {
       const out = await getCoinsAndExposure(session.loggedInUserId, removed.signal);
       if (removed.signal.aborted || out.kind !== 'reply') return;
       setValues(out.reply);
       setLoading(false);
     };
     const _getCoins2 = () => {
-      if (session.loggedInUserId !== '') void ask();
+      if (session.loggedInUserId !== '') void _getCoins();
     };
     const time1 = setInterval(_getCoins2, POLL_MS);
-    void ask();
+    void _getCoins();
     return () => {
       clearInterval(time1);
       removed.abort();
