@@ -12,6 +12,7 @@ export const pages = {
   CreateIdPage: pageChunk('CreateIdPage', () => import('./pages/CreateIdPage')),
   DepositToIdPage: pageChunk('DepositToIdPage', () => import('./pages/DepositToIdPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
   IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
   IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),

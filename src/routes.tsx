@@ -62,7 +62,7 @@ export const routeRows: readonly RouteRow[] = [
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */
 function PhoneEntry() {
-  usePrefetch([pages.LoginScreen2, pages.RegistrationPage, pages.HomeScreen]);
+  usePrefetch([pages.LoginScreen2, pages.RegistrationPage, pages.HomeScreen, pages.HomePage]);
   return <LoginScreen />;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
 import { session } from '../session';
+import { homeTabAsked, homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
@@ -17,7 +18,7 @@ const placed = { status: 'success', msg: 'Closure request submitted.' };
 
 async function openPage(more: Parameters<typeof serve>[0] = {}) {
   const seen = serve({
-    check_app_version: { status: 'success', version: '6' },
+    ...homeTabReplies,
     get_id_details: { status: 'success', data: details },
     close_id_request: placed,
     ...more,
@@ -25,6 +26,8 @@ async function openPage(more: Parameters<typeof serve>[0] = {}) {
   const app = await renderApp();
   session.loggedInUserId = '100';
   await act(async () => void app.nav().pushNamed('/HomeScreen'));
+  // The home tab's own requests come first, so the page's are the last ones.
+  await homeTabAsked(seen);
   await act(async () => void app.nav().pushNamed('/CloseIDPage', { IdsId: '705' }));
   await screen.findByRole('button', { name: 'Close ID' });
   return { ...app, seen };
