@@ -1,11 +1,9 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { isSuccess, statusReply, text } from './replyMembers';
+import { refusalWithMsg } from './shownMsg';
 import { parseDecimal } from './valueText';
-
-/** A refusal whose `msg` the page shows (or hands over on); one without a `msg` is no usable reply. */
-export type Refusal = { success: false; msg: string };
 
 const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 type Members = z.output<typeof members>;
@@ -16,11 +14,7 @@ const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason
 async function send<R>(endpoint: string, fields: FormFields, onSuccess: (r: Members) => Outcome<R>, signal: AbortSignal) {
   const out = await callService(endpoint, { method: 'form', fields }, members, signal);
   if (out.kind !== 'reply') return out;
-  if (isSuccess(out.reply.status)) return onSuccess(out.reply);
-  const msg = optionalText.safeParse(out.reply.msg);
-  return msg.success && msg.data !== null && msg.data !== ''
-    ? reply<Refusal>({ success: false, msg: msg.data })
-    : unusable('refusal without msg');
+  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusalWithMsg(out.reply.msg);
 }
 
 const done = () => reply({ success: true as const });
