@@ -166,6 +166,26 @@ const logoutIcon = () => doc(160, 160, `
     <path d="M68,80 H134 M112,58 L134,80 L112,102"/>
   </g>`);
 
+// Three gold coins stacked, a fourth standing in front of them.
+const coinsIcon = () => {
+  const layer = (y) => `
+    <ellipse cx="62" cy="${y + 10}" rx="44" ry="14" fill="${GOLD_DEEP}"/>
+    <rect x="18" y="${y - 4}" width="88" height="14" fill="${GOLD_DEEP}"/>
+    <ellipse cx="62" cy="${y - 4}" rx="44" ry="14" fill="url(#coinTop)"/>
+    <ellipse cx="62" cy="${y - 4}" rx="32" ry="9" fill="none" stroke="${GOLD_DEEP}" stroke-opacity="0.5" stroke-width="3"/>`;
+  return doc(160, 160, `
+    <defs>
+      ${goldGradient('coinTop', 20, 140)}
+      ${goldGradient('coinFace', 62, 146)}
+    </defs>
+    ${layer(116)}${layer(92)}${layer(68)}
+    <circle cx="110" cy="104" r="42" fill="${GOLD_DEEP}"/>
+    <circle cx="106" cy="104" r="42" fill="url(#coinFace)"/>
+    <circle cx="106" cy="104" r="31" fill="none" stroke="${GOLD_DEEP}" stroke-opacity="0.55" stroke-width="4"/>
+    <path d="M92,86 H120 M92,96 H120 M100,86 C116,86 116,106 100,106 H94 L116,124" fill="none"
+      stroke="${GOLD_DEEP}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`);
+};
+
 const otpIllustration = () => {
   const cells = [0, 1, 2, 3].map((i) => {
     const x = 196 + i * 34;
@@ -229,6 +249,7 @@ const IMAGES = [
   { file: 'warning-outline.png', width: 160, height: 160, scale: 2, svg: warningIcon() },
   { file: 'logout-icon.png', width: 160, height: 160, scale: 2, svg: logoutIcon() },
   { file: 'otp_bg.png', width: 360, height: 360, scale: 2, svg: otpIllustration() },
+  { file: 'coins-icon.png', width: 160, height: 160, scale: 1, svg: coinsIcon() },
   { file: 'icon.png', width: 512, height: 512, scale: 1, svg: appIcon() },
 ];
 

@@ -13,6 +13,9 @@ export const pages = {
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
+  DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen').then((m) => m.DepositScreen)),
+  DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2').then((m) => m.DepositScreen2)),
+  WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage').then((m) => m.WithdrawPage)),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

@@ -4,7 +4,7 @@ import { LoginScreen } from './pages/LoginScreen';
 import { BusyOverlay } from './platform/busyOverlay';
 import { installBackAction, Navigator, usePrefetch, type RouteArgs, type RouteSpec } from './platform/navigator';
 import { ToastHost } from './platform/toast';
-import { textArg } from './routeArgs';
+import { numberArg, textArg } from './routeArgs';
 import { mainNavigator, session } from './session';
 import styles from './routes.module.css';
 
@@ -29,6 +29,12 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
+  ['/DepositScreen', (a) => chunked(pages.DepositScreen, { coins: numberArg(a, 'coins') }, pageBackground.gold)],
+  ['/WithdrawPage', (a) => chunked(pages.WithdrawPage, { coins: numberArg(a, 'coins') }, pageBackground.gold)],
+  [
+    '/DepositScreen2',
+    (a) => chunked(pages.DepositScreen2, { amount: textArg(a, 'amount'), data: textArg(a, 'data') }, pageBackground.gold),
+  ],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

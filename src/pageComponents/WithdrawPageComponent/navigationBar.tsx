@@ -1,0 +1,5 @@
+import { backButton } from '../../components/backButton';
+import { notificationButton } from '../../components/notificationButton';
+import type { TitleBarProps } from '../../components/pageFrame';
+
+export const navigationBar = (): TitleBarProps => ({ left: backButton(), title: 'Withdraw', right: notificationButton() });
