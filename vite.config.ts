@@ -1,6 +1,7 @@
 import { defineConfig, type Alias } from 'vite';
 import { callingCodesPlugin } from './scripts/vite/callingCodes.ts';
 import { flagFilesPlugin } from './scripts/vite/flagFiles.ts';
+import { prerenderPlugin } from './scripts/vite/prerender.ts';
 
 /**
  * The code is written against React's API and runs on Preact through preact/compat: React's own
@@ -18,7 +19,7 @@ export const reactOnPreact: Alias[] = [
 export const appPlugins = () => [callingCodesPlugin(), flagFilesPlugin()];
 
 export default defineConfig({
-  plugins: appPlugins(),
+  plugins: [...appPlugins(), prerenderPlugin({ alias: reactOnPreact, plugins: appPlugins })],
   resolve: { alias: reactOnPreact },
   // The phone's web view and every current browser preload modules themselves.
   build: { outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },

@@ -3,7 +3,13 @@ import { appPlugins, reactOnPreact } from './vite.config';
 
 export default defineConfig({
   plugins: appPlugins(),
-  resolve: { alias: reactOnPreact },
+  resolve: {
+    alias: [
+      ...reactOnPreact,
+      // The CommonJS build that Node would pick requires React itself; the ES build meets Preact, as in the app.
+      { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
+    ],
+  },
   test: {
     globals: true,
     environment: 'jsdom',

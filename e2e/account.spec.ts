@@ -1,13 +1,9 @@
-import { randomInt } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { demoCustomer, submitPhone } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoCustomer, freshPhone, registerCustomer, submitPhone } from './helpers';
 
 // The account pages stay on the stack under the pages they open, so a field label such as
 // "Password*" can be on several pages at once: only the page on top is visible.
 const onTop = (locator: Locator) => locator.filter({ visible: true });
-
-/** A number nobody has registered yet (a run of the demo service keeps its customers). */
-const freshPhone = () => `7${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
 
 async function fillField(page: Page, label: string, text: string): Promise<void> {
   await onTop(page.getByLabel(label, { exact: true })).fill(text);
@@ -26,21 +22,6 @@ async function enterCode(page: Page, code: string): Promise<void> {
 async function expectSignedIn(page: Page): Promise<void> {
   const shell = page.getByTestId('home-shell').or(page.getByText('Passbook', { exact: true }));
   await expect(shell.first()).toBeVisible();
-}
-
-/** Registers a customer with the demo service directly, as the registration page would. */
-async function registerCustomer(request: APIRequestContext, phone: string, password: string): Promise<void> {
-  const response = await request.post('/api/registration', {
-    form: {
-      name: 'Reset Tester',
-      phone,
-      country_code: '+91',
-      country_char_code: 'IN',
-      password,
-      refer_code: '',
-    },
-  });
-  expect(await response.json()).toMatchObject({ status: 'success' });
 }
 
 const GOLD = 'rgb(251, 182, 21)';

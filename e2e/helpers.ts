@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { randomInt } from 'node:crypto';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The customer the demo service starts with. */
-export const demoCustomer = { phone: '9876543210', password: 'demo1234', otp: '1234' } as const;
+export const demoCustomer = { phone: '9876543210', password: 'demo1234', otp: '1234', userId: '101' } as const;
 
 export const tabLabels = ['Home', 'Ids', 'Passbook', 'Support'] as const;
 
@@ -28,4 +29,34 @@ export async function expectHomeShell(page: Page): Promise<void> {
   for (const label of tabLabels) {
     await expect(page.getByText(label, { exact: true })).toBeVisible();
   }
+}
+
+/** A number nobody has registered yet (a run of the demo service keeps its customers). */
+export const freshPhone = () => `7${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
+
+/** Registers a customer with the demo service directly, as the registration page would. */
+export async function registerCustomer(request: APIRequestContext, phone: string, password: string, name = 'Reset Tester') {
+  const response = await request.post('/api/registration', {
+    form: { name, phone, country_code: '+91', country_char_code: 'IN', password, refer_code: '' },
+  });
+  expect(await response.json()).toMatchObject({ status: 'success' });
+}
+
+/** Opens the side drawer of the page in sight with a mouse drag from the screen's left edge. */
+export async function swipeDrawerOpen(page: Page): Promise<void> {
+  await page.mouse.move(4, 400);
+  await page.mouse.down();
+  await page.mouse.move(160, 405, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+}
+
+/**
+ * The wallet balance as the drawer and the wallet card print it, asked of the demo service now:
+ * other tests move the demo customer's coins while this one runs.
+ */
+export async function walletBalanceText(request: APIRequestContext, userId: string): Promise<string> {
+  const reply = await (await request.post('/api/get_coins', { form: { user_id: userId } })).json();
+  const balance = Number(reply.data.balance);
+  return balance < 0 ? '0' : balance.toFixed(2);
 }

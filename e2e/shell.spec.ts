@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoCustomer, expectHomeShell, signIn, tabLabels } from './helpers';
+import { demoCustomer, expectHomeShell, signIn, tabLabels, walletBalanceText } from './helpers';
 
 type Point = readonly [x: number, y: number];
 
@@ -45,7 +45,7 @@ const rightEdge = async (drawer: Locator) => {
 };
 
 test.describe('home shell', () => {
-  test('the drawer shows the demo balance, and its logout leads to phone entry for good', async ({ page }) => {
+  test('the drawer shows the demo balance, and its logout leads to phone entry for good', async ({ page, request }) => {
     await signIn(page, demoCustomer.phone, demoCustomer.password);
     await expectHomeShell(page);
 
@@ -53,7 +53,7 @@ test.describe('home shell', () => {
     const drawer = page.getByRole('complementary', { name: 'Menu' });
     await expect(drawer.getByText(demoCustomer.phone, { exact: true })).toBeVisible();
     await expect(drawer.getByText('Wallet Balance (INR)', { exact: true })).toBeVisible();
-    await expect(drawer.getByTestId('drawer-balance')).toHaveText('1500.50');
+    await expect(drawer.getByTestId('drawer-balance')).toHaveText(await walletBalanceText(request, demoCustomer.userId));
 
     await drawer.getByRole('button', { name: 'Log out', exact: true }).click();
     await expect(drawer).toBeHidden();
@@ -69,7 +69,7 @@ test.describe('home shell', () => {
     for (const label of tabLabels) await expect(page.getByText(label, { exact: true })).toHaveCount(0);
   });
 
-  test('the drawer follows a finger: it opens and stays, a swipe to the left shuts it, a short slow drag springs back', async ({ page }) => {
+  test('the drawer follows a finger: it opens and stays, a swipe to the left shuts it, a short slow drag springs back', async ({ page, request }) => {
     await signIn(page, demoCustomer.phone, demoCustomer.password);
     await expectHomeShell(page);
     await shellInPlace(page);
@@ -78,7 +78,7 @@ test.describe('home shell', () => {
 
     await touch.drag([4, 400], [300, 410], { steps: 12, stepMs: 16 });
     await expect.poll(() => drawer.boundingBox().then((box) => box?.x)).toBe(0);
-    await expect(drawer.getByTestId('drawer-balance')).toHaveText('1500.50');
+    await expect(drawer.getByTestId('drawer-balance')).toHaveText(await walletBalanceText(request, demoCustomer.userId));
     // Still open once the browser is done with the gesture: it neither went back nor cancelled it.
     await page.waitForTimeout(500);
     await expect(drawer).toBeVisible();

@@ -100,10 +100,14 @@ async function measure(browser, url, text) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The text is on screen once the frame that first holds it has been painted: frames start with
   // their animation callbacks, so that is the start of the frame after it.
+  // The app's start page is in its HTML, inert until the app's own page takes its place: that
+  // moment is when the customer can type ("ready").
   await page.addInitScript((wanted) => {
+    const has = () => document.body && document.body.innerText.includes(wanted);
     const look = () => {
-      if (document.body && document.body.innerText.includes(wanted)) {
-        requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      if (has() && window.__shownAt === undefined) requestAnimationFrame(() => (window.__shownAt = performance.now()));
+      if (has() && !document.querySelector('#root > [inert]')) {
+        requestAnimationFrame(() => (window.__readyAt = performance.now()));
       } else {
         requestAnimationFrame(look);
       }
@@ -111,14 +115,15 @@ async function measure(browser, url, text) {
     requestAnimationFrame(look);
   }, text);
   await page.goto(url);
-  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
   const result = await page.evaluate(() => {
     const shownAt = window.__shownAt;
+    const readyAt = window.__readyAt;
     const bytes = performance
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= shownAt && /\.(js|css)(\?|$)/.test(e.name))
       .reduce((sum, e) => sum + e.encodedBodySize, 0);
-    return { shownAt, bytes };
+    return { shownAt, readyAt, bytes };
   });
   await context.close();
   return result;
@@ -154,24 +159,27 @@ async function main() {
       servers.push(server);
       target.url = `${origin(server)}/${target.file ?? ''}`;
       target.times = [];
+      target.ready = [];
       target.bytes = [];
     }
 
     console.log(`Measuring ${RUNS} interleaved runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width} x ${VIEWPORT.height}...`);
     for (let run = 0; run < RUNS; run++) {
       for (const target of targets) {
-        const { shownAt, bytes } = await measure(browser, target.url, target.text);
+        const { shownAt, readyAt, bytes } = await measure(browser, target.url, target.text);
         target.times.push(shownAt);
+        target.ready.push(readyAt);
         target.bytes.push(bytes);
       }
     }
 
-    const results = targets.map((t) => ({ ...t, time: median(t.times), size: median(t.bytes) }));
+    const results = targets.map((t) => ({ ...t, time: median(t.times), readyTime: median(t.ready), size: median(t.bytes) }));
     const [plain, react, , ours] = results;
     for (const t of results) {
       console.log(`${t.name}: first text visible in ${t.time.toFixed(0)} ms (median of ${RUNS})`);
       console.log(`${t.name}: ${(t.size / 1024).toFixed(1)} kB of JS and CSS gzipped before it`);
     }
+    console.log(`${ours.name}: ready to type in ${ours.readyTime.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio VELTRA / static: ${(ours.time / plain.time).toFixed(2)}`);
     console.log(`ratio VELTRA / React: ${(ours.time / react.time).toFixed(2)}`);
 

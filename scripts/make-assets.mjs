@@ -1,5 +1,6 @@
 // Draws the app's artwork from the SVG sources below and writes it into src/assets/.
-// Run: node scripts/make-assets.mjs (uses the system Chromium; set CHROMIUM_PATH to pick another).
+// Run: node scripts/make-assets.mjs [file ...] (uses the system Chromium; set CHROMIUM_PATH to pick
+// another). Named files alone are drawn again, so the others keep their bytes.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
@@ -223,6 +224,21 @@ const otpIllustration = () => {
     <circle cx="300" cy="40" r="4" fill="${GREY}" fill-opacity="0.6"/>`);
 };
 
+// A bank front on a gold disc: pediment, four columns, steps.
+const bankIcon = () => {
+  const columns = [0, 1, 2, 3].map((i) => `<rect x="${49 + i * 18}" y="70" width="10" height="40" rx="2"/>`).join('');
+  return doc(160, 160, `
+    <defs>${goldGradient('discGold', 0, 160)}</defs>
+    <circle cx="80" cy="80" r="80" fill="url(#discGold)"/>
+    <g fill="${BLACK}">
+      <path d="M80,30 L128,56 V64 H32 V56 Z"/>
+      ${columns}
+      <rect x="38" y="112" width="84" height="8" rx="2"/>
+      <rect x="30" y="122" width="100" height="9" rx="2"/>
+    </g>
+    <circle cx="80" cy="50" r="5" fill="${GOLD}"/>`);
+};
+
 const appIcon = () => doc(512, 512, `
   <defs>
     <linearGradient id="tile" x1="0" y1="0" x2="0" y2="1">
@@ -251,7 +267,9 @@ const IMAGES = [
   { file: 'otp_bg.png', width: 360, height: 360, scale: 2, svg: otpIllustration() },
   { file: 'coins-icon.png', width: 160, height: 160, scale: 1, svg: coinsIcon() },
   { file: 'icon.png', width: 512, height: 512, scale: 1, svg: appIcon() },
+  { file: 'bank.png', width: 160, height: 160, scale: 2, svg: bankIcon() },
 ];
+const only = process.argv.slice(2);
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -274,7 +292,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  for (const image of IMAGES) {
+  for (const image of IMAGES.filter((i) => only.length === 0 || only.includes(i.file))) {
     const path = join(ASSETS, image.file);
     await mkdir(dirname(path), { recursive: true });
     if (path.endsWith('.svg')) await writeFile(path, image.svg);

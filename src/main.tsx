@@ -9,7 +9,12 @@ async function main(): Promise<void> {
   await setStatusBar('#0A0A0A');
   await restoreSignIn();
   await installPushClient();
-  createRoot(document.getElementById('root')!).render(<MainRoute />);
+  const root = document.getElementById('root')!;
+  // The start page that the build put into index.html gives way to the live one in the same task,
+  // so nothing is painted in between.
+  root.replaceChildren();
+  document.documentElement.classList.remove('signed-in');
+  createRoot(root).render(<MainRoute />);
 }
 
 void main();

@@ -8,14 +8,16 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
-  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen').then((m) => m.HomeScreen)),
-  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2').then((m) => m.LoginScreen2)),
-  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen').then((m) => m.OtpScreen)),
-  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage').then((m) => m.RegistrationPage)),
-  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword').then((m) => m.ResetPassword)),
-  DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen').then((m) => m.DepositScreen)),
-  DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2').then((m) => m.DepositScreen2)),
-  WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage').then((m) => m.WithdrawPage)),
+  HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
+  OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
+  RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
+  ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
+  SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
+  WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen')),
+  DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2')),
+  WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

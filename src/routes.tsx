@@ -11,6 +11,7 @@ import styles from './routes.module.css';
 type RouteRow = readonly [name: string, page: (args: RouteArgs) => ReactNode];
 
 const DARK = pageBackground.dark;
+const GOLD = pageBackground.gold;
 
 /** Route names are compared exactly, in this order; the first equal name wins. */
 export const routeRows: readonly RouteRow[] = [
@@ -29,12 +30,11 @@ export const routeRows: readonly RouteRow[] = [
     (a) => chunked(pages.RegistrationPage, { phone: textArg(a, 'phone'), countryCode: textArg(a, 'countryCode') }, DARK),
   ],
   ['/ResetPassword', (a) => chunked(pages.ResetPassword, { userId: textArg(a, 'userId') }, DARK)],
-  ['/DepositScreen', (a) => chunked(pages.DepositScreen, { coins: numberArg(a, 'coins') }, pageBackground.gold)],
-  ['/WithdrawPage', (a) => chunked(pages.WithdrawPage, { coins: numberArg(a, 'coins') }, pageBackground.gold)],
-  [
-    '/DepositScreen2',
-    (a) => chunked(pages.DepositScreen2, { amount: textArg(a, 'amount'), data: textArg(a, 'data') }, pageBackground.gold),
-  ],
+  ['/WithdrawMethods', () => chunked(pages.WithdrawMethods, {}, GOLD)],
+  ['/SelectWithdrawMethod', (a) => chunked(pages.SelectWithdrawMethod, { amount: textArg(a, 'amount') }, GOLD)],
+  ['/DepositScreen', (a) => chunked(pages.DepositScreen, { coins: numberArg(a, 'coins') }, GOLD)],
+  ['/WithdrawPage', (a) => chunked(pages.WithdrawPage, { coins: numberArg(a, 'coins') }, GOLD)],
+  ['/DepositScreen2', (a) => chunked(pages.DepositScreen2, { amount: textArg(a, 'amount'), data: textArg(a, 'data') }, GOLD)],
 ];
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */

@@ -46,6 +46,17 @@ describe('shared dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('confirmDialog hands "Yes" the closing of its own dialog, even with another dialog over it', async () => {
+    await renderApp();
+    let close = () => {};
+    await show(() => confirmDialog('Delete this bank?', (c) => (close = c)));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => void showDialog(mainNavigator, () => alertDialog('on top'), { barrierDismissible: false }));
+    await act(async () => close());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByText('on top', { exact: true })).toBeInTheDocument();
+  });
+
   it('successDialog shows the fixed texts and runs only the caller action', async () => {
     await renderApp();
     const onOkay = vi.fn();

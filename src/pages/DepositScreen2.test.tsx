@@ -134,6 +134,14 @@ describe('method tiles', () => {
     expect(screen.queryByRole('img', { name: 'QR code' }) !== null).toBe(withQr);
   });
 
+  it('the QR image opens the full-screen view of the QR', async () => {
+    await openPayment();
+    await select('UPI');
+    await userEvent.click(screen.getByRole('img', { name: 'QR code' }));
+    // The viewer's code arrives on first use.
+    expect(await screen.findByRole('img', { name: 'Screenshot' }, { timeout: 5000 })).toHaveAttribute('src', upi.qr);
+  });
+
   it('copies a detail as held and says so', async () => {
     await openPayment();
     await select('UPI');

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 /** A text field with its error text and valid flag (initially "" and true). */
-export function useCheckedField(check: (text: string) => string) {
-  const [text, setText] = useState('');
+export function useCheckedField(check: (text: string) => string, initialText = '') {
+  const [text, setText] = useState(initialText);
   const [error, setError] = useState('');
   const [valid, setValid] = useState(true);
   /** Runs the check on a text, shows its result and returns whether it passed. */

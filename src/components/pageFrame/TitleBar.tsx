@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import yellowBg from '../../assets/yellow-bg.jpg';
 import styles from './PageFrame.module.css';
 
-export interface TitleBarProps {
+interface TitleBarProps {
   /** The circular button on the left (`backButton()` or `burgerButton()`). */
   left: ReactNode;
   title: string;
   /** `notificationButton()`, a button of the page's own, or a `TitleBarSpace`. */
   right: ReactNode;
-  /** 60 unless said; the amount pages' bars are 80. */
+  /** 60 on most pages. */
   height?: number;
 }
 
 /** The page frame's title bar: 60 high on the yellow image, the title centred in white at 25. */
-export function TitleBar({ left, title, right, height }: TitleBarProps) {
+export function TitleBar({ left, title, right, height = 60 }: TitleBarProps) {
   return (
     <header className={styles.titleBar} style={{ backgroundImage: `url(${yellowBg})`, height }}>
       {left}

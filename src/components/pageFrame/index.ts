@@ -1,4 +1,4 @@
 export { DrawerFrame } from './DrawerFrame';
 export { useFrame } from './frameContext';
 export { BodyPanel, PageFrame, ProgressIndicator } from './PageFrame';
-export { TitleBar, TitleBarSpace, type TitleBarProps } from './TitleBar';
+export { TitleBar, TitleBarSpace } from './TitleBar';

@@ -3,6 +3,7 @@ import { confirmDialog } from '../../components/conformDialog';
 import { depositDialog } from '../../components/depositDialog';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
+import { openScreenshot } from '../../components/screenshot/openScreenshot';
 import { useSubmit } from '../../components/useSubmit';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { showDialog, useRoute } from '../../platform/navigator';
@@ -84,7 +85,7 @@ export function PaymentMethods({ amount, data }: { amount: string; data: string 
         <GatewayDetails
           gateway={selected}
           onUpload={() => setSheetOpen(true)}
-          onOpenQr={() => {}}
+          onOpenQr={openScreenshot}
           onDownloadQr={(qr) => void download(() => downloadQr(qr, route.signal))}
         />
       )}

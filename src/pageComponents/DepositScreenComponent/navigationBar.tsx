@@ -1,5 +1,6 @@
+import type { ComponentProps } from 'react';
 import { backButton } from '../../components/backButton';
 import { notificationButton } from '../../components/notificationButton';
-import type { TitleBarProps } from '../../components/pageFrame';
+import type { TitleBar } from '../../components/pageFrame';
 
-export const navigationBar = (): TitleBarProps => ({ left: backButton(), title: 'Deposit', right: notificationButton() });
+export const navigationBar = (): ComponentProps<typeof TitleBar> => ({ left: backButton(), title: 'Deposit', right: notificationButton() });

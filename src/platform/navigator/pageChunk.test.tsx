@@ -12,8 +12,8 @@ function Greeting({ who }: { who: string }) {
 function heldImporter() {
   const calls: { succeed(): void; fail(): void }[] = [];
   const importer = () =>
-    new Promise<typeof Greeting>((resolve, reject) => {
-      calls.push({ succeed: () => resolve(Greeting), fail: () => reject(new Error('offline')) });
+    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+      calls.push({ succeed: () => resolve({ Greeting }), fail: () => reject(new Error('offline')) });
     });
   return { importer, calls };
 }

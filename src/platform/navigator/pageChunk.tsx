@@ -3,7 +3,7 @@ import { useRoute } from './context';
 
 /** A page that lives in a chunk of its own, fetched the first time its route is built. */
 export interface PageChunk<P> {
-  /** The page's name, for tests and messages. */
+  /** The page's name: the name its module exports it under. */
   readonly name: string;
   /** The page once its chunk has arrived, else null. */
   readonly page: ComponentType<P> | null;
@@ -11,18 +11,38 @@ export interface PageChunk<P> {
   load(): Promise<ComponentType<P>>;
 }
 
-export function pageChunk<P>(name: string, importer: () => Promise<ComponentType<P>>): PageChunk<P> {
+/** The address of the script that a failed dynamic import names, where the browser says it. */
+function failedScript(error: unknown): string | null {
+  const m = /(https?:\/\/[^\s'"]+?\.js)\b/.exec(error instanceof Error ? error.message : String(error));
+  return m ? m[1] : null;
+}
+
+/**
+ * The browser remembers a module that failed to arrive and fails every later import of it, so a
+ * retry asks for the same file under a new query, which counts as another module.
+ */
+function retryImport(url: string, attempt: number): Promise<Record<string, unknown>> {
+  return import(/* @vite-ignore */ `${url}?retry=${attempt}`) as Promise<Record<string, unknown>>;
+}
+
+export function pageChunk<P, N extends string = string>(
+  name: N,
+  importer: () => Promise<{ [key in N]: ComponentType<P> }>,
+): PageChunk<P> {
   let page: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let failedUrl: string | null = null;
+  let attempts = 0;
   return {
     name,
     get page() {
       return page;
     },
     load() {
-      pending ??= importer().then(
-        (loaded) => (page = loaded),
+      pending ??= (failedUrl === null ? importer() : retryImport(failedUrl, ++attempts)).then(
+        (module) => (page = (module as Record<string, ComponentType<P>>)[name]),
         (error: unknown) => {
+          failedUrl = failedScript(error) ?? failedUrl;
           pending = null;
           throw error;
         },

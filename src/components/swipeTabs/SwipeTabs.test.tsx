@@ -1,0 +1,125 @@
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/preact';
+import { useEffect, useState } from 'react';
+import { SwipeTabs } from './SwipeTabs';
+
+const builds: string[] = [];
+
+/** A tab's contents with state of its own, so a rebuild shows as a fresh count. */
+function Contents({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => void builds.push(name), [name]);
+  return (
+    <button type="button" onClick={() => setTaps((n) => n + 1)}>
+      {`${name} ${taps}`}
+    </button>
+  );
+}
+
+function setup(initialIndex?: number, tabSpacing?: number) {
+  builds.length = 0;
+  const tabs = ['My IDs', 'Create ID'].map((label) => ({ label, render: () => <Contents name={label} /> }));
+  return render(<SwipeTabs tabs={tabs} initialIndex={initialIndex} tabSpacing={tabSpacing} />);
+}
+
+/** Every tab whose contents are built, the one sliding in or out included. */
+const shownContents = () => screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.textContent);
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+type Point = readonly [x: number, y: number];
+
+/** A finger across the contents, `ms` between moves; returns whether each move was kept from the browser. */
+function swipe(points: readonly Point[], ms: number): boolean[] {
+  const target = screen.getByRole('tabpanel');
+  const touch = ([x, y]: Point) => ({ identifier: 5, clientX: x, clientY: y });
+  const [first, ...rest] = points;
+  fireEvent.touchStart(target, { touches: [touch(first)], changedTouches: [touch(first)] });
+  const kept = rest.map((point) => {
+    act(() => void vi.advanceTimersByTime(ms));
+    const move = createEvent.touchMove(target, { touches: [touch(point)], changedTouches: [touch(point)], cancelable: true });
+    fireEvent(target, move);
+    return move.defaultPrevented;
+  });
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(points[points.length - 1])] });
+  return kept;
+}
+
+const path = (from: Point, to: Point, steps: number): Point[] =>
+  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
+
+describe('SwipeTabs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows only the first tab at first, or the initial one', () => {
+    const first = setup();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['My IDs', 'Create ID']);
+    expect(selectedTab()).toBe('My IDs');
+    expect(shownContents()).toEqual(['My IDs 0']);
+    expect(builds).toEqual(['My IDs']);
+    first.unmount();
+
+    setup(1);
+    expect(selectedTab()).toBe('Create ID');
+    expect(builds).toEqual(['Create ID']);
+  });
+
+  it('drops a hidden tab and builds it afresh when it is shown again', () => {
+    setup();
+    fireEvent.click(screen.getByRole('button', { name: 'My IDs 0' }));
+    expect(shownContents()).toEqual(['My IDs 1']);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Create ID' }));
+    expect(selectedTab()).toBe('Create ID');
+    expect(shownContents()).toEqual(['Create ID 0']);
+    expect(screen.queryByRole('button', { name: /^My IDs/ })).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'My IDs' }));
+    expect(shownContents()).toEqual(['My IDs 0']);
+    expect(builds).toEqual(['My IDs', 'Create ID', 'My IDs']);
+  });
+
+  it.each([
+    ['a slow swipe past half way goes to the next tab', 0, path([900, 300], [300, 310], 10), 50, 'Create ID'],
+    ['a quick flick goes to the next tab', 0, path([600, 300], [500, 300], 4), 10, 'Create ID'],
+    ['a swipe the other way goes back', 1, path([300, 300], [900, 300], 10), 50, 'My IDs'],
+    ['a short, slow swipe springs back', 0, path([600, 300], [400, 300], 8), 80, 'My IDs'],
+    ['a swipe past the last tab stays', 1, path([900, 300], [100, 300], 10), 50, 'Create ID'],
+    ['a flick out and back stays', 0, [...path([600, 300], [400, 300], 4), ...path([400, 300], [560, 300], 3)], 10, 'My IDs'],
+  ] as const)('%s', (_, initial, points, ms, selected) => {
+    setup(initial);
+    const kept = swipe(points, ms);
+    expect(kept.slice(1).every(Boolean)).toBe(true);
+    expect(selectedTab()).toBe(selected);
+    expect(shownContents()).toEqual([`${selected} 0`]);
+  });
+
+  it('shows the neighbour while a finger swipes', () => {
+    setup();
+    const target = screen.getByRole('tabpanel');
+    const touch = (x: number) => ({ identifier: 5, clientX: x, clientY: 300 });
+    fireEvent.touchStart(target, { touches: [touch(600)], changedTouches: [touch(600)] });
+    fireEvent.touchMove(target, { touches: [touch(500)], changedTouches: [touch(500)] });
+    expect(shownContents()).toEqual(['My IDs 0', 'Create ID 0']);
+    fireEvent.touchCancel(target, { touches: [], changedTouches: [touch(500)] });
+    expect(shownContents()).toEqual(['My IDs 0']);
+    expect(selectedTab()).toBe('My IDs');
+  });
+
+  it.each([
+    ['a vertical drag scrolls the tab instead', path([500, 600], [520, 200], 10)],
+    ['a swipe from the screen edge is the drawer’s', path([10, 300], [600, 300], 10)],
+  ] as const)('%s', (_, points) => {
+    setup();
+    expect(swipe(points, 30).some(Boolean)).toBe(false);
+    expect(selectedTab()).toBe('My IDs');
+    expect(shownContents()).toEqual(['My IDs 0']);
+  });
+
+  it('marks the selected tab with the indicator under its label, and spaces the tabs as asked', () => {
+    setup(0, 2.5);
+    const [first, second] = screen.getAllByRole('tab');
+    expect(first.querySelector('.indicator')).not.toBeNull();
+    expect(second.querySelector('.indicator')).toBeNull();
+    expect(second.style.margin).toBe('0px 2.5px');
+  });
+});

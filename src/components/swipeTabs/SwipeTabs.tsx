@@ -1,0 +1,149 @@
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FLING_VELOCITY } from '../pageFrame/drawerRelease';
+import { useTabSwipe } from './useTabSwipe';
+import styles from './SwipeTabs.module.css';
+
+export interface SwipeTab {
+  label: string;
+  /** Builds the tab's contents each time the tab is shown; they are dropped when it is hidden. */
+  render: () => ReactNode;
+}
+
+interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** Space on each side of every tab in the bar. */
+  tabSpacing?: number;
+  className?: string;
+}
+
+const SLIDE_MS = 250;
+
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A tab bar over the contents of the selected tab. A tap on a tab or a sideways swipe of the
+ * contents slides to another tab; while a finger swipes, the neighbouring tab comes into view.
+ */
+export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }: SwipeTabsProps) {
+  const last = tabs.length - 1;
+  const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), last));
+  /** How far a finger has moved the contents, in px. */
+  const [offset, setOffset] = useState(0);
+  /** The one other tab in sight: the neighbour being swiped in, or the tab sliding out. */
+  const [other, setOther] = useState<number | null>(null);
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const panels = useRef(new Map<number, HTMLElement>());
+  /** Counts the slides; each one starts its animation once the panels stand where it leads. */
+  const [slideCount, setSlideCount] = useState(0);
+  /** Where each shown panel stood (px) when the last slide began, and the tab it slides to. */
+  const slideFrom = useRef<{ from: Map<number, number>; target: number } | null>(null);
+  const slides = useRef<Animation[]>([]);
+  const id = useId();
+  const state = useRef({ index, offset, other });
+  state.current = { index, offset, other };
+
+  const width = () => viewportRef.current?.clientWidth || window.innerWidth;
+
+  const slideTo = (target: number) => {
+    const now = state.current;
+    const w = width();
+    const from = new Map<number, number>();
+    for (const i of [now.index, now.other, target]) if (i !== null) from.set(i, (i - now.index) * w + now.offset);
+    slideFrom.current = { from, target };
+    setSlideCount((n) => n + 1);
+    const leaving = target !== now.index ? now.index : now.other;
+    setIndex(target);
+    setOffset(0);
+    setOther(leaving !== target ? leaving : null);
+  };
+
+  useTabSwipe(viewportRef, {
+    drag(dx) {
+      const { index: at } = state.current;
+      const neighbour = dx < 0 ? at + 1 : at - 1;
+      const room = neighbour >= 0 && neighbour <= last;
+      slides.current.forEach((a) => a.cancel());
+      setOffset(room ? dx : 0);
+      setOther(room ? neighbour : null);
+    },
+    release(dx, velocity) {
+      const { index: at } = state.current;
+      const fling = Math.abs(velocity) >= FLING_VELOCITY && Math.sign(velocity) === Math.sign(dx);
+      const far = Math.abs(dx) > width() / 2;
+      const target = dx !== 0 && (fling || far) ? at - Math.sign(dx) : at;
+      slideTo(Math.min(Math.max(target, 0), last));
+    },
+  });
+
+  useLayoutEffect(() => {
+    const slide = slideFrom.current;
+    if (!slide) return;
+    slideFrom.current = null;
+    slides.current.forEach((a) => a.cancel());
+    const w = width();
+    const running: Animation[] = [];
+    for (const [i, node] of panels.current) {
+      const start = slide.from.get(i);
+      if (start === undefined || typeof node.animate !== 'function' || reducedMotion()) continue;
+      const frames = [{ transform: `translateX(${start}px)` }, { transform: `translateX(${(i - slide.target) * w}px)` }];
+      running.push(node.animate(frames, { duration: SLIDE_MS, easing: 'ease-out' }));
+    }
+    slides.current = running;
+    if (running.length === 0) {
+      setOther(null);
+      return;
+    }
+    void Promise.all(running.map((a) => a.finished)).then(
+      () => setOther(null),
+      () => {}, // cancelled by a newer slide or drag, which decides what stays
+    );
+  }, [slideCount]);
+
+  const shown = [index, other].filter((i): i is number => i !== null).sort((a, b) => a - b);
+  return (
+    <div className={`${styles.tabs}${className ? ` ${className}` : ''}`}>
+      <div className={styles.bar} role="tablist">
+        {tabs.map((tab, i) => (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${i}`}
+            aria-selected={i === index}
+            aria-controls={i === index ? `${id}-panel-${i}` : undefined}
+            className={styles.tab}
+            style={{ margin: `0 ${tabSpacing}px` }}
+            onClick={() => i !== state.current.index && slideTo(i)}
+          >
+            <span className={styles.label}>
+              {tab.label}
+              {i === index && <span className={styles.indicator} />}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div ref={viewportRef} className={styles.viewport}>
+        {shown.map((i) => (
+          <div
+            key={i}
+            ref={(node) => {
+              if (node) panels.current.set(i, node);
+              else panels.current.delete(i);
+            }}
+            role="tabpanel"
+            id={`${id}-panel-${i}`}
+            aria-labelledby={`${id}-tab-${i}`}
+            aria-hidden={i !== index || undefined}
+            inert={i !== index}
+            className={styles.panel}
+            style={{ transform: `translateX(calc(${(i - index) * 100}% + ${offset}px))` }}
+          >
+            {tabs[i].render()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
