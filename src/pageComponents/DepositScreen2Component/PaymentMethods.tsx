@@ -89,9 +89,7 @@ export function PaymentMethods({ amount, data }: { amount: string; data: string 
           onDownloadQr={(qr) => void download(() => downloadQr(qr, route.signal))}
         />
       )}
-      {entries.length > 0 && (
-        <SelectedImages entries={entries} onDelete={remove} />
-      )}
+      {entries.length > 0 && <SelectedImages entries={entries} onDelete={remove} />}
       {selected && entries.length > 0 && (
         <button type="button" className={styles.submit} onClick={() => void _handleSubmit(selected)}>
           Submit
