@@ -60,3 +60,6 @@ export async function walletBalanceText(request: APIRequestContext, userId: stri
   const balance = Number(reply.data.balance);
   return balance < 0 ? '0' : balance.toFixed(2);
 }
+
+/** The second seeded customer: one approved ID (Monsoon Book), for roads that change state. */
+export const secondCustomer = { phone: '9876500000', password: 'demo5678' } as const;

@@ -1,6 +1,13 @@
 // Draws the app's artwork from the SVG sources below and writes it into src/assets/.
 // Run: node scripts/make-assets.mjs [file ...] (uses the system Chromium; set CHROMIUM_PATH to pick
 // another). Named files alone are drawn again, so the others keep their bytes.
+import { faWhatsapp } from '@fortawesome/free-brands-svg-icons/faWhatsapp';
+import { faTelegram } from '@fortawesome/free-brands-svg-icons/faTelegram';
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faShareNodes } from '@fortawesome/free-solid-svg-icons/faShareNodes';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { mkdir, stat, writeFile } from 'node:fs/promises';
@@ -167,26 +174,6 @@ const logoutIcon = () => doc(160, 160, `
     <path d="M68,80 H134 M112,58 L134,80 L112,102"/>
   </g>`);
 
-// Three gold coins stacked, a fourth standing in front of them.
-const coinsIcon = () => {
-  const layer = (y) => `
-    <ellipse cx="62" cy="${y + 10}" rx="44" ry="14" fill="${GOLD_DEEP}"/>
-    <rect x="18" y="${y - 4}" width="88" height="14" fill="${GOLD_DEEP}"/>
-    <ellipse cx="62" cy="${y - 4}" rx="44" ry="14" fill="url(#coinTop)"/>
-    <ellipse cx="62" cy="${y - 4}" rx="32" ry="9" fill="none" stroke="${GOLD_DEEP}" stroke-opacity="0.5" stroke-width="3"/>`;
-  return doc(160, 160, `
-    <defs>
-      ${goldGradient('coinTop', 20, 140)}
-      ${goldGradient('coinFace', 62, 146)}
-    </defs>
-    ${layer(116)}${layer(92)}${layer(68)}
-    <circle cx="110" cy="104" r="42" fill="${GOLD_DEEP}"/>
-    <circle cx="106" cy="104" r="42" fill="url(#coinFace)"/>
-    <circle cx="106" cy="104" r="31" fill="none" stroke="${GOLD_DEEP}" stroke-opacity="0.55" stroke-width="4"/>
-    <path d="M92,86 H120 M92,96 H120 M100,86 C116,86 116,106 100,106 H94 L116,124" fill="none"
-      stroke="${GOLD_DEEP}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`);
-};
-
 const otpIllustration = () => {
   const cells = [0, 1, 2, 3].map((i) => {
     const x = 196 + i * 34;
@@ -255,6 +242,111 @@ const appIcon = () => doc(512, 512, `
   <rect x="6" y="6" width="500" height="500" rx="106" fill="none" stroke="${GOLD}" stroke-opacity="0.3" stroke-width="4"/>
   ${emblem(111, 106, 290)}`);
 
+// A Font Awesome glyph centred in a size x size box at (x, y).
+const glyph = ({ icon: [width, height, , , path] }, x, y, size, fill) => {
+  const scale = size / Math.max(width, height);
+  const dx = x + (size - width * scale) / 2, dy = y + (size - height * scale) / 2;
+  return `<path transform="translate(${dx} ${dy}) scale(${scale})" fill="${fill}" d="${path}"/>`;
+};
+
+const WHATSAPP_GREEN = '#25D366';
+const TELEGRAM_BLUE = '#229ED9';
+
+const profileIcon = () => doc(150, 150, `
+  <defs>${goldGradient('ringGold', 4, 146)}</defs>
+  <circle cx="75" cy="75" r="70" fill="#1C1C1C" stroke="url(#ringGold)" stroke-width="8"/>
+  ${glyph(faUser, 37, 35, 76, GOLD)}`);
+
+const whatsappIcon = () => doc(70, 70, `
+  <circle cx="35" cy="35" r="33" fill="${WHATSAPP_GREEN}"/>
+  ${glyph(faWhatsapp, 15, 15, 40, '#FFFFFF')}`);
+
+const goldGlyphIcon = (icon) => doc(60, 60, `
+  <defs>${goldGradient('glyphGold', 0, 60)}</defs>
+  ${glyph(icon, 4, 4, 52, 'url(#glyphGold)')}`);
+
+const shareTarget = (icon, fill) => doc(110, 110, glyph(icon, 15, 15, 80, fill));
+
+const referBanner = () => doc(660, 220, `
+  <defs>
+    <linearGradient id="bannerBg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#2A2108"/>
+      <stop offset="1" stop-color="${BLACK}"/>
+    </linearGradient>
+    ${goldGradient('bannerGold', 40, 180)}
+  </defs>
+  <rect width="660" height="220" fill="${BLACK}"/>
+  <rect width="660" height="220" rx="18" fill="url(#bannerBg)"/>
+  <rect x="4" y="4" width="652" height="212" rx="15" fill="none" stroke="${GOLD}" stroke-opacity="0.5" stroke-width="3"/>
+  ${glyph(faGift, 470, 40, 140, 'url(#bannerGold)')}
+  <g font-family="Roboto, Arial, sans-serif" fill="#FFFFFF">
+    <text x="40" y="95" font-size="52" font-weight="bold" fill="url(#bannerGold)">Refer &amp; Earn</text>
+    <text x="40" y="140" font-size="24">Invite your friends with your code</text>
+    <text x="40" y="172" font-size="24">and earn a bonus on every signup.</text>
+  </g>`);
+
+const concernIcon = () => doc(400, 300, `
+  <defs>${goldGradient('concernGold', 40, 260)}</defs>
+  <rect width="400" height="300" fill="${BLACK}"/>
+  <circle cx="200" cy="150" r="120" fill="${GOLD}" fill-opacity="0.08"/>
+  ${glyph(faHeadset, 120, 70, 160, 'url(#concernGold)')}
+  <path d="M278,48 H352 A14,14 0 0 1 366,62 V100 A14,14 0 0 1 352,114 H306 L288,130 L290,114 H278
+    A14,14 0 0 1 264,100 V62 A14,14 0 0 1 278,48 Z" fill="${WHATSAPP_GREEN}"/>
+  <g fill="#FFFFFF"><circle cx="294" cy="81" r="6"/><circle cx="315" cy="81" r="6"/><circle cx="336" cy="81" r="6"/></g>`);
+
+// Sport icons on a 24 x 24 grid, one shape in two colours: grey for the exchange cards' strip,
+// gold for the minimum-bet rows.
+const SPORT_GREY = '#9E9E9E';
+const sportIcon = (shape, colour) => doc(24, 24, `<g fill="${colour}" stroke="${colour}">${shape}</g>`);
+const SPORT_SHAPES = {
+  cricket: `
+    <g transform="rotate(40 12 12)" stroke="none">
+      <rect x="9.2" y="1" width="5.6" height="14.5" rx="1.6"/>
+      <rect x="11" y="15" width="2" height="7.5" rx="1"/>
+    </g>
+    <circle cx="18.5" cy="18.5" r="3" stroke="none"/>`,
+  football: `
+    <circle cx="12" cy="12" r="10" fill="none" stroke-width="2"/>
+    <polygon points="12,7.5 16.28,10.61 14.65,15.64 9.35,15.64 7.72,10.61" stroke="none"/>
+    <path d="M12,7.5 V2 M16.28,10.61 L21.5,8.9 M14.65,15.64 L17.9,20.1 M9.35,15.64 L6.1,20.1 M7.72,10.61 L2.5,8.9"
+      fill="none" stroke-width="1.6"/>`,
+  tennis: `
+    <circle cx="12" cy="12" r="10" fill="none" stroke-width="2"/>
+    <path d="M5.2,4.7 Q10.5,12 5.2,19.3 M18.8,4.7 Q13.5,12 18.8,19.3" fill="none" stroke-width="1.8"/>`,
+  horse: `
+    <path stroke="none" d="M6.5,22.5 L8.6,15.2 C6.8,14.6 4.6,13.6 3.4,12.4 C2.7,11.7 2.9,10.7 3.7,10.2
+      L7.8,7.6 L10.2,3.4 L10.6,1.2 L12.4,3.2 C16.9,4 20.6,8.2 20.6,14.2 V22.5 Z"/>
+    <circle cx="10.6" cy="7.2" r="1" fill="${BLACK}" stroke="none"/>`,
+  cards: `
+    <rect x="2.6" y="4.2" width="11" height="15.5" rx="1.8" transform="rotate(-14 8 12)" fill="none" stroke-width="1.6"/>
+    <rect x="9.4" y="4.3" width="11.6" height="16.2" rx="1.8" stroke="none"/>
+    <path d="M15.2,8.6 L18,12.4 L15.2,16.2 L12.4,12.4 Z" fill="${BLACK}" stroke="none"/>`,
+  casino: `
+    <circle cx="12" cy="12" r="10" fill="none" stroke-width="2"/>
+    <circle cx="12" cy="12" r="5" fill="none" stroke-width="1.6"/>
+    <circle cx="12" cy="12" r="2" stroke="none"/>
+    <path d="M12,2 V7 M12,17 V22 M2,12 H7 M17,12 H22 M4.9,4.9 L8.5,8.5 M15.5,15.5 L19.1,19.1 M19.1,4.9 L15.5,8.5
+      M8.5,15.5 L4.9,19.1" fill="none" stroke-width="2.2"/>`,
+};
+const sportIcons = Object.entries(SPORT_SHAPES).flatMap(([name, shape]) => [
+  { file: `svg/${name}-grey.svg`, svg: sportIcon(shape, SPORT_GREY) },
+  { file: `svg/${name}-yellow.svg`, svg: sportIcon(shape, GOLD) },
+]);
+
+// Three gold coins, stacked and one leaning on them.
+const coinsIcon = () => doc(48, 48, `
+  <defs>${goldGradient('coinGold', 6, 44)}</defs>
+  <g fill="url(#coinGold)" stroke="${GOLD_DEEP}" stroke-width="1.5">
+    <ellipse cx="17" cy="38" rx="12" ry="4.5"/>
+    <path d="M5,38 V33 A12,4.5 0 0 1 29,33 V38"/>
+    <ellipse cx="17" cy="33" rx="12" ry="4.5"/>
+    <path d="M5,33 V28 A12,4.5 0 0 1 29,28 V33"/>
+    <ellipse cx="17" cy="28" rx="12" ry="4.5"/>
+    <circle cx="33" cy="22" r="11"/>
+  </g>
+  <circle cx="33" cy="22" r="7" fill="none" stroke="${GOLD_DEEP}" stroke-width="1.5"/>
+  <path d="M33,17 V27 M30,19.5 H36 M30,24.5 H36" stroke="${GOLD_DEEP}" stroke-width="1.5" fill="none"/>`);
+
 // scale is the device scale factor; the written file is width x height times scale.
 const IMAGES = [
   { file: 'logo.png', width: 400, height: 160, scale: 1, svg: logo() },
@@ -265,9 +357,19 @@ const IMAGES = [
   { file: 'warning-outline.png', width: 160, height: 160, scale: 2, svg: warningIcon() },
   { file: 'logout-icon.png', width: 160, height: 160, scale: 2, svg: logoutIcon() },
   { file: 'otp_bg.png', width: 360, height: 360, scale: 2, svg: otpIllustration() },
-  { file: 'coins-icon.png', width: 160, height: 160, scale: 1, svg: coinsIcon() },
   { file: 'icon.png', width: 512, height: 512, scale: 1, svg: appIcon() },
+  { file: 'coins-icon.png', width: 48, height: 48, scale: 2, svg: coinsIcon() },
+  ...sportIcons,
   { file: 'bank.png', width: 160, height: 160, scale: 2, svg: bankIcon() },
+  { file: 'profile-icon.png', width: 150, height: 150, scale: 2, svg: profileIcon() },
+  { file: 'whatsapp-icon.png', width: 70, height: 70, scale: 2, svg: whatsappIcon() },
+  { file: 'rewards-icon.png', width: 60, height: 60, scale: 2, svg: goldGlyphIcon(faGift) },
+  { file: 'refer-icon.png', width: 60, height: 60, scale: 2, svg: goldGlyphIcon(faUserGroup) },
+  { file: 'refer.jpeg', width: 660, height: 220, scale: 1, svg: referBanner() },
+  { file: 'whatsapp.png', width: 110, height: 110, scale: 1, svg: shareTarget(faWhatsapp, WHATSAPP_GREEN) },
+  { file: 'telegram.png', width: 110, height: 110, scale: 1, svg: shareTarget(faTelegram, TELEGRAM_BLUE) },
+  { file: 'others.png', width: 110, height: 110, scale: 1, svg: shareTarget(faShareNodes, '#424242') },
+  { file: 'concern-icon.jpg', width: 400, height: 300, scale: 1, svg: concernIcon() },
 ];
 const only = process.argv.slice(2);
 
@@ -282,7 +384,7 @@ const render = async (browser, { width, height, scale, svg }, path) => {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
   const page = await context.newPage();
   await page.setContent(`<!doctype html><style>body { margin: 0; background: transparent } svg { display: block }</style>${svg}`);
-  const jpeg = path.endsWith('.jpg');
+  const jpeg = /\.jpe?g$/.test(path);
   await page.screenshot({ path, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 85 } : { omitBackground: true }) });
   await context.close();
 };

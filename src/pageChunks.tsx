@@ -9,12 +9,17 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  */
 export const pages = {
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
   ResetPassword: pageChunk('ResetPassword', () => import('./pages/ResetPassword')),
   SelectWithdrawMethod: pageChunk('SelectWithdrawMethod', () => import('./pages/SelectWithdrawMethod')),
   WithdrawMethods: pageChunk('WithdrawMethods', () => import('./pages/WithdrawMethods')),
+  ProfileScreen: pageChunk('ProfileScreen', () => import('./pages/ProfileScreen')),
+  NotificationsPage: pageChunk('NotificationsPage', () => import('./pages/NotificationsPage')),
+  ReferScreen: pageChunk('ReferScreen', () => import('./pages/ReferScreen')),
+  HelpPage: pageChunk('HelpPage', () => import('./pages/HelpPage')),
   DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen')),
   DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2')),
   WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage')),

@@ -129,8 +129,9 @@ describe('sdDrawer', () => {
     expect(isOpen()).toBe(false);
     expect(tabPush).toHaveBeenCalledExactlyOnceWith('/BottomIds');
     expect(rootPush).not.toHaveBeenCalled();
-    const shown = screen.getAllByTestId('tab-page').filter((p) => p.closest('[hidden]') === null);
-    expect(shown.map((p) => ({ ...p.dataset }))).toEqual([{ testid: 'tab-page', page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' }]);
+    // The IDs page shows over the dashboard, on "My IDs".
+    expect(screen.getByRole('heading', { name: 'IDs' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('My IDs');
     const tabBar = screen.getByRole('navigation', { name: 'Tabs' });
     expect(within(tabBar).getByRole('button', { current: 'page' }).textContent).toBe('Ids');
   });

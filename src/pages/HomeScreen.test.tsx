@@ -12,10 +12,18 @@ async function openShell(answers: Parameters<typeof serve>[0] = {}) {
   return { ...app, seen };
 }
 
-const tabPages = () => screen.getAllByTestId('tab-page');
-/** The one tab page that shows: every other one lies hidden under it. */
-function shownTab() {
-  const shown = tabPages().filter((page) => page.closest('[hidden]') === null);
+const tabPages = () => screen.queryAllByTestId('tab-page');
+/** The IDs pages in the tab navigator, shown or covered, by their title. */
+const idsPages = () => screen.queryAllByRole('heading', { name: 'IDs', hidden: true });
+/** The one tab page that shows (every other one lies hidden under it): a placeholder's marks, or the IDs page's open tab. */
+function shownTab(): Record<string, string | undefined> {
+  const shown = [
+    ...tabPages().filter((page) => page.closest('[hidden]') === null).map((page) => ({ ...page.dataset })),
+    ...screen.queryAllByRole('tab', { selected: true }).map((tab) => ({
+      page: 'IdsPage',
+      openCreateTab: tab.textContent === 'Create ID' ? 'yes' : 'no',
+    })),
+  ];
   expect(shown).toHaveLength(1);
   return shown[0];
 }
@@ -30,7 +38,7 @@ describe('HomeScreen tabs', () => {
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
     expect(within(tabBar()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Ids', 'Passbook', 'Support']);
     expect(selectedTab()).toBe('Home');
-    expect(shownTab().dataset).toMatchObject({ page: 'HomePage', route: '/' });
+    expect(shownTab()).toMatchObject({ page: 'HomePage', route: '/' });
     expect(bottomNavigator.current?.canPop()).toBe(false);
   });
 
@@ -46,7 +54,7 @@ describe('HomeScreen tabs', () => {
     await openShell();
     await tapTab('Support');
     await act(async () => void bottomNavigator.current!.pushNamed(name));
-    expect({ ...shownTab().dataset }).toEqual({ testid: 'tab-page', page, route: name, ...(openCreateTab && { openCreateTab }) });
+    expect(shownTab()).toEqual(openCreateTab ? { page, openCreateTab } : { testid: 'tab-page', page, route: name });
     expect(selectedTab()).toBe(highlighted);
   });
 
@@ -56,15 +64,16 @@ describe('HomeScreen tabs', () => {
     await tapTab('Home');
     await tapTab('Home');
     expect(tabPages()).toHaveLength(4);
-    expect(shownTab().dataset.page).toBe('HomePage');
+    expect(shownTab().page).toBe('HomePage');
     await tapTab('Ids');
     expect(selectedTab()).toBe('Ids');
-    expect(shownTab().dataset).toMatchObject({ page: 'IdsPage', route: '/BottomIds', openCreateTab: 'no' });
+    expect(shownTab()).toEqual({ page: 'IdsPage', openCreateTab: 'no' });
     await tapTab('Passbook');
     await tapTab('Passbook');
     expect(selectedTab()).toBe('Passbook');
-    expect(shownTab().dataset).toMatchObject({ page: 'PassbookPage', route: '/BottomPassbook' });
-    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/', '/', '/', '/', '/BottomIds', '/BottomPassbook', '/BottomPassbook']);
+    expect(shownTab()).toMatchObject({ page: 'PassbookPage', route: '/BottomPassbook' });
+    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/', '/', '/', '/', '/BottomPassbook', '/BottomPassbook']);
+    expect(idsPages()).toHaveLength(1);
   });
 
   it('"Support" highlights itself over the page that was showing and pushes nothing', async () => {
@@ -72,7 +81,7 @@ describe('HomeScreen tabs', () => {
     await tapTab('Passbook');
     await tapTab('Support');
     expect(selectedTab()).toBe('Support');
-    expect(shownTab().dataset.page).toBe('PassbookPage');
+    expect(shownTab().page).toBe('PassbookPage');
     expect(tabPages()).toHaveLength(2);
     expect(opened).toHaveLength(1);
   });
@@ -129,15 +138,17 @@ describe('HomeScreen back press', () => {
     await act(async () => void (await nav().maybePop()));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
-    expect(tabPages()).toHaveLength(4);
-    expect(shownTab().dataset.page).toBe('PassbookPage');
+    expect(tabPages()).toHaveLength(3);
+    expect(idsPages()).toHaveLength(1);
+    expect(shownTab().page).toBe('PassbookPage');
     await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => void (await nav().maybePop()));
     await act(async () => void (await nav().maybePop()));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('home-shell').closest('[hidden]')).toBeNull();
-    expect(tabPages()).toHaveLength(4);
+    expect(tabPages()).toHaveLength(3);
+    expect(idsPages()).toHaveLength(1);
     expect(nav().canPop()).toBe(false);
   });
 

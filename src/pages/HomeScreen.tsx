@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { exitDialog } from '../components/exitDialog';
 import { DrawerFrame } from '../components/pageFrame';
 import { sdDrawer } from '../components/sdDrawer';
-import { chatAddress } from '../config';
+import { supportChatLink } from '../components/supportChat';
+import { chunked, pages } from '../pageChunks';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
@@ -20,8 +21,8 @@ type TabRow = readonly [name: string, index: number, page: () => ReactNode];
 const tabRows: readonly TabRow[] = [
   ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
   // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
-  ['/BottomIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomIds" openCreateTab="no" />],
-  ['/BottomMyIds', 1, () => <TabPlaceholder page="IdsPage" route="/BottomMyIds" openCreateTab="yes" />],
+  ['/BottomIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'no' })],
+  ['/BottomMyIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'yes' })],
 ];
 
 function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void): RouteSpec {
@@ -29,11 +30,6 @@ function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void):
   if (!row) return { kind: 'page', build: () => <TabPlaceholder page="HomePage" route={name} /> };
   setCurrentBottomIndex(row[1]);
   return { kind: 'page', build: row[2] };
-}
-
-/** Only digits go into the chat address, so a reply cannot reach the link's path or query. */
-function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
 }
 
 /** The home shell: the tab navigator with its bar, the side drawer, and the push registration. */
@@ -61,7 +57,7 @@ export function HomeScreen() {
     return false;
   });
 
-  const launchWhatsApp = () => void openLink(chatAddress() + digitsOnly(supportNumber));
+  const launchWhatsApp = () => void openLink(supportChatLink(supportNumber));
 
   const onTabTapped = (index: number) => {
     setCurrentBottomIndex(index);

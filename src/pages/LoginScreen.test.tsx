@@ -4,7 +4,7 @@ import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
 import { renderApp } from '../test/renderApp';
 import { serve } from '../test/service';
-import { mobileError } from './LoginScreen';
+import { mobileError } from '../components/accountForm/mobileCheck';
 
 const phoneField = () => screen.getByPlaceholderText('Enter Phone Number');
 const submit = () => screen.getByRole('button', { name: 'Submit' });

@@ -1,6 +1,7 @@
 import loginBg from '../assets/login-bg.jpg';
 import loginLogo from '../assets/login_logo.png';
 import { CountryBox } from '../components/accountForm/CountryBox';
+import { mobileError } from '../components/accountForm/mobileCheck';
 import { useCheckedField } from '../components/accountForm/useCheckedField';
 import { useCountry } from '../components/accountForm/useCountry';
 import { makeToast } from '../components/makeToast';
@@ -14,14 +15,6 @@ import styles from './LoginScreen.module.css';
 
 /** Not needed for the first paint: it arrives with the first submit, or before, once idle. */
 const loadAccountService = () => import('../service/account');
-
-const MOBILE = /^(?:[+0]9)?[0-9]{10,12}$/;
-
-/** The phone check: the error text, "" when the number passes. */
-export function mobileError(text: string): string {
-  if (text === '') return 'Please enter mobile number';
-  return MOBILE.test(text) ? '' : 'Invalid mobile number';
-}
 
 /** The phone-entry page: a known number goes on to the password page, a new one to registration. */
 export function LoginScreen() {

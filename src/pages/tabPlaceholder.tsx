@@ -2,20 +2,18 @@ import styles from './tabPlaceholder.module.css';
 
 interface TabPlaceholderProps {
   /** The page that this tab route will build. */
-  page: 'HomePage' | 'IdsPage' | 'PassbookPage';
+  page: 'HomePage' | 'PassbookPage';
   route: string;
-  openCreateTab?: 'yes' | 'no';
 }
 
 /** Stands in for a tab page that is not built yet: the empty dark body panel. */
-export function TabPlaceholder({ page, route, openCreateTab }: TabPlaceholderProps) {
+export function TabPlaceholder({ page, route }: TabPlaceholderProps) {
   return (
     <div
       className={styles.panel}
       data-testid="tab-page"
       data-page={page}
       data-route={route}
-      data-open-create-tab={openCreateTab}
     />
   );
 }

@@ -2,7 +2,8 @@ import { z } from 'zod/mini';
 import { callService } from './callService';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
-const tipsBanner = z.extend(statusReply, { data: z.unknown() });
+// A refusal comes without `data`.
+const tipsBanner = z.extend(statusReply, { data: z.optional(z.unknown()) });
 
 const whatsAppNumberOf = z.object({ whatsAppNumber: optionalText });
 

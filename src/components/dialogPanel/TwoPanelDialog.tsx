@@ -6,14 +6,16 @@ interface TwoPanelDialogProps {
   title: string;
   message: string;
   children: ReactNode;
+  /** The icon over the title; the green check circle unless said. */
+  icon?: ReactNode;
 }
 
 /** The request-submitted panel split in two: icon and title above, message and button below. */
-export function TwoPanelDialog({ title, message, children }: TwoPanelDialogProps) {
+export function TwoPanelDialog({ title, message, children, icon = <CheckCircleIcon color="green" /> }: TwoPanelDialogProps) {
   return (
     <div className={`${styles.twoPanel} ${styles.goldLine}`}>
       <div className={styles.upperHalf}>
-        <CheckCircleIcon color="green" />
+        {icon}
         <h2 className={styles.twoPanelTitle}>{title}</h2>
       </div>
       <div className={styles.lowerHalf}>

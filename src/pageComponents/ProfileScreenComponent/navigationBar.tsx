@@ -1,0 +1,4 @@
+import { backButton } from '../../components/backButton';
+import { TitleBar, TitleBarSpace } from '../../components/pageFrame';
+
+export const navigationBar = () => <TitleBar left={backButton()} title="Profile" right={<TitleBarSpace width={40} />} />;

@@ -1,0 +1,8 @@
+import { BodyPanel } from '../../components/pageFrame';
+import { MainBodySection } from './mainBodySection';
+
+export const bodySection = () => (
+  <BodyPanel>
+    <MainBodySection />
+  </BodyPanel>
+);

@@ -1,0 +1,146 @@
+import { z } from 'zod/mini';
+import { callService, type Outcome } from './callService';
+import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { replyText } from './valueText';
+
+/** One sport of an exchange; `name` is null when the element has none to read. */
+export interface Sport {
+  name: string | null;
+  minBet: string;
+}
+
+/** An exchange of the catalogue. */
+export interface ModelExchange {
+  exchangeId: string;
+  logo: string;
+  name: string;
+  url: string;
+  demoUserName: string;
+  demoPassword: string;
+  sports: Sport[];
+}
+
+/** One of the customer's IDs: its exchange as the catalogue has it, and the ID's own values. */
+export interface MyModelExchange extends ModelExchange {
+  userName: string;
+  password: string;
+  /** "0" pending, "1" approved, "2" rejected; anything else is shown as unknown. */
+  status: string;
+  /** The number of the ID's pending requests, as received. */
+  count: string;
+  idsId: string;
+}
+
+export type Refusal = { success: false; msg: string };
+export type Answer<T> = { success: true; value: T } | Refusal;
+
+const reply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
+type Reply = z.output<typeof reply>;
+
+const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
+
+/** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
+function answer<T>(r: Reply, toValue: (data: unknown) => T | null): Outcome<Answer<T>> {
+  if (!isSuccess(r.status)) {
+    const msg = optionalText.safeParse(r.msg);
+    return msg.success && msg.data !== null
+      ? { kind: 'reply', reply: { success: false, msg: msg.data } }
+      : unusable('refusal without msg');
+  }
+  const value = toValue(r.data);
+  return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
+}
+
+// Sports come as they are: an element without a readable name simply matches no sport.
+const sports = z.pipe(
+  z.optional(z.nullable(z.array(z.unknown()))),
+  z.transform((list): Sport[] =>
+    (list ?? []).map((element) => {
+      const item = typeof element === 'object' && element !== null ? (element as Record<string, unknown>) : {};
+      return { name: replyText(item.name), minBet: replyText(item.min_bet) ?? '' };
+    }),
+  ),
+);
+
+const orEmpty = z.pipe(optionalText, z.transform((value) => value ?? ''));
+
+const catalogueItem = z.object({
+  exchange_id: text,
+  logo: orEmpty,
+  title: text,
+  url: text,
+  demo_username: text,
+  demo_password: text,
+  sports,
+});
+
+const myIdItem = z.object({
+  exchange_id: text,
+  logo: orEmpty,
+  title: orEmpty,
+  url: orEmpty,
+  demo_username: orEmpty,
+  demo_password: orEmpty,
+  username: orEmpty,
+  password: orEmpty,
+  sports,
+  status: orEmpty,
+  count: orEmpty,
+  id: text,
+});
+
+/** A list whose every item reads, or null: one bad item spoils the reply. */
+const listOf =
+  <S extends z.ZodMiniType, T>(item: S, toRecord: (value: z.output<S>) => T) =>
+  (data: unknown): T[] | null => {
+    const list = z.array(item).safeParse(data);
+    return list.success ? list.data.map(toRecord) : null;
+  };
+
+const toExchange = (i: z.output<typeof catalogueItem> | z.output<typeof myIdItem>): ModelExchange => ({
+  exchangeId: i.exchange_id,
+  logo: i.logo,
+  name: i.title,
+  url: i.url,
+  demoUserName: i.demo_username,
+  demoPassword: i.demo_password,
+  sports: i.sports,
+});
+
+const toMyExchange = (i: z.output<typeof myIdItem>): MyModelExchange => ({
+  ...toExchange(i),
+  userName: i.username,
+  password: i.password,
+  status: i.status,
+  count: i.count,
+  idsId: i.id,
+});
+
+async function call<T>(
+  endpoint: string,
+  request: Parameters<typeof callService>[1],
+  toValue: (data: unknown) => T | null,
+  signal: AbortSignal,
+): Promise<Outcome<Answer<T>>> {
+  const out = await callService(endpoint, request, reply, signal);
+  return out.kind === 'reply' ? answer(out.reply, toValue) : out;
+}
+
+/** The exchange catalogue, in reply order. */
+export function getExchanges(signal: AbortSignal) {
+  return call('get_exchanges', { method: 'empty' }, listOf(catalogueItem, toExchange), signal);
+}
+
+/** The customer's IDs, in reply order. */
+export function getMyId(userId: string, signal: AbortSignal) {
+  return call('get_my_id', { method: 'form', fields: [['user_id', userId]] }, listOf(myIdItem, toMyExchange), signal);
+}
+
+/** Asks for a new password of an ID; a success carries the text to show. */
+export function submitResetPasswordRequest(idsId: string, signal: AbortSignal) {
+  const shownText = (data: unknown) => {
+    const read = text.safeParse(data);
+    return read.success ? read.data : null;
+  };
+  return call('submit_reset_password_request', { method: 'form', fields: [['ids_id', idsId]] }, shownText, signal);
+}
