@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
+    // Libraries that import React run through the aliases too, so they share Preact with the app.
+    server: { deps: { inline: ['react-mobile-picker'] } },
   },
 });

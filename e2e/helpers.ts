@@ -25,21 +25,29 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await submitPassword(page, password);
 }
 
+/** The tab bar's labels; a tab page may carry the same word as its title. */
 export async function expectHomeShell(page: Page): Promise<void> {
   for (const label of tabLabels) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Tabs' }).getByText(label, { exact: true })).toBeVisible();
   }
 }
 
 /** A number nobody has registered yet (a run of the demo service keeps its customers). */
 export const freshPhone = () => `7${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
 
-/** Registers a customer with the demo service directly, as the registration page would. */
-export async function registerCustomer(request: APIRequestContext, phone: string, password: string, name = 'Reset Tester') {
+/** Registers a customer with the demo service directly, as the registration page would; gives the user id. */
+export async function registerCustomer(
+  request: APIRequestContext,
+  phone: string,
+  password: string,
+  name = 'Reset Tester',
+): Promise<string> {
   const response = await request.post('/api/registration', {
     form: { name, phone, country_code: '+91', country_char_code: 'IN', password, refer_code: '' },
   });
-  expect(await response.json()).toMatchObject({ status: 'success' });
+  const reply = await response.json();
+  expect(reply).toMatchObject({ status: 'success', user_id: expect.any(String) });
+  return reply.user_id;
 }
 
 /** Opens the side drawer of the page in sight with a mouse drag from the screen's left edge. */

@@ -346,6 +346,40 @@ const coinsIcon = () => doc(48, 48, `
   </g>
   <circle cx="33" cy="22" r="7" fill="none" stroke="${GOLD_DEEP}" stroke-width="1.5"/>
   <path d="M33,17 V27 M30,19.5 H36 M30,24.5 H36" stroke="${GOLD_DEEP}" stroke-width="1.5" fill="none"/>`);
+const cricketTile = () => doc(200, 200, `
+  <defs>
+    ${goldGradient('batGold', 20, 180)}
+    <radialGradient id="ball" cx="0.38" cy="0.35" r="0.7">
+      <stop offset="0" stop-color="#FF5A7A"/>
+      <stop offset="1" stop-color="#A80F31"/>
+    </radialGradient>
+  </defs>
+  <g transform="rotate(-38 100 100)">
+    <rect x="93" y="14" width="14" height="50" rx="6" fill="${GOLD_DEEP}"/>
+    <g stroke="${BLACK}" stroke-opacity="0.35" stroke-width="2">
+      <path d="M93,26 H107 M93,36 H107 M93,46 H107 M93,56 H107"/>
+    </g>
+    <path d="M82,64 H118 V166 A18,18 0 0 1 100,184 A18,18 0 0 1 82,166 Z" fill="url(#batGold)"/>
+    <path d="M100,72 V172" stroke="${GOLD_DEEP}" stroke-width="3" stroke-linecap="round"/>
+  </g>
+  <circle cx="152" cy="150" r="22" fill="url(#ball)"/>
+  <g fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="2" stroke-dasharray="3 3">
+    <path d="M137,134 Q152,150 137,166"/>
+    <path d="M167,134 Q152,150 167,166"/>
+  </g>`);
+
+const comingSoon = () => doc(600, 420, `
+  <defs>${goldGradient('glassGold', 40, 260)}</defs>
+  <g fill="none" stroke="url(#glassGold)" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">
+    <path d="M240,40 H360 M240,260 H360"/>
+    <path d="M252,40 C252,110 300,120 300,150 C300,180 252,190 252,260"/>
+    <path d="M348,40 C348,110 300,120 300,150 C300,180 348,190 348,260"/>
+  </g>
+  <path d="M268,82 H332 C326,106 300,118 300,136 C300,118 274,106 268,82 Z" fill="${GOLD}" fill-opacity="0.8"/>
+  <path d="M262,248 C266,214 300,204 300,176 C300,204 334,214 338,248 Z" fill="${GOLD}"/>
+  <text x="300" y="340" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="54"
+    font-weight="bold" letter-spacing="6" fill="${GOLD}">COMING SOON</text>
+  <rect x="220" y="370" width="160" height="4" rx="2" fill="${GOLD}" fill-opacity="0.5"/>`);
 
 // scale is the device scale factor; the written file is width x height times scale.
 const IMAGES = [
@@ -370,6 +404,8 @@ const IMAGES = [
   { file: 'telegram.png', width: 110, height: 110, scale: 1, svg: shareTarget(faTelegram, TELEGRAM_BLUE) },
   { file: 'others.png', width: 110, height: 110, scale: 1, svg: shareTarget(faShareNodes, '#424242') },
   { file: 'concern-icon.jpg', width: 400, height: 300, scale: 1, svg: concernIcon() },
+  { file: 'games/cricket.png', width: 200, height: 200, scale: 1, svg: cricketTile() },
+  { file: 'coming-soon.png', width: 600, height: 420, scale: 1, svg: comingSoon() },
 ];
 const only = process.argv.slice(2);
 

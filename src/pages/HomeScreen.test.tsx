@@ -3,6 +3,12 @@ import { bottomNavigator, myDrawer } from '../session';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
 
+// The shell's tests are about which page each tab route builds; the pages have tests of their own.
+vi.mock('./PassbookPage', async () => {
+  const { TabPlaceholder } = await import('./tabPlaceholder');
+  return { PassbookPage: () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" /> };
+});
+
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = (whatsAppNumber: unknown) => ({ status: 'success', data: { whatsAppNumber } });
 

@@ -19,7 +19,7 @@ type TabRow = readonly [name: string, index: number, page: () => ReactNode];
 
 /** Names are compared exactly, in this order; "/" and any other name build the dashboard. */
 const tabRows: readonly TabRow[] = [
-  ['/BottomPassbook', 2, () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" />],
+  ['/BottomPassbook', 2, () => chunked(pages.PassbookPage, {})],
   // "/BottomIds" opens the IDs page on "My IDs", "/BottomMyIds" on "Create ID".
   ['/BottomIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'no' })],
   ['/BottomMyIds', 1, () => chunked(pages.IdsPage, { openCreateTab: 'yes' })],

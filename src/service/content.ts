@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { callService } from './callService';
+import { callService, type Outcome } from './callService';
+import { refusalWithMsg } from './shownMsg';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
 // A refusal comes without `data`.
@@ -15,4 +16,21 @@ export async function getSupportNumber(signal: AbortSignal) {
   const data = whatsAppNumberOf.safeParse(out.reply.data);
   if (!data.success) return { kind: 'unusable' as const, reason: 'data missing' };
   return { kind: 'reply' as const, reply: { success: true as const, whatsAppNumber: data.data.whatsAppNumber ?? '' } };
+}
+
+/** The three HTML texts of the service, each read by a POST without a body. */
+export type HtmlDocumentEndpoint = 'get_privacy_data' | 'get_terms_data' | 'get_refund_data';
+
+const htmlReply = z.extend(statusReply, { data: z.optional(z.unknown()), msg: z.optional(z.unknown()) });
+
+/** An HTML document as the service sent it, not yet fit to show; a refusal shows its `msg`. */
+export async function getHtmlDocument(
+  endpoint: HtmlDocumentEndpoint,
+  signal: AbortSignal,
+): Promise<Outcome<{ success: true; html: string } | { success: false; msg: string }>> {
+  const out = await callService(endpoint, { method: 'empty' }, htmlReply, signal);
+  if (out.kind !== 'reply') return out;
+  if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
+  const html = out.reply.data;
+  return typeof html === 'string' ? { kind: 'reply', reply: { success: true, html } } : { kind: 'unusable', reason: 'data is not a text' };
 }

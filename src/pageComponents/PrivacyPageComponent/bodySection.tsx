@@ -1,0 +1,3 @@
+import { HtmlDocumentBody } from '../../components/htmlView/HtmlDocumentBody';
+
+export const BodySection = () => <HtmlDocumentBody endpoint="get_privacy_data" />;

@@ -1,0 +1,12 @@
+import type { Outcome } from './callService';
+import { optionalText } from './replyMembers';
+
+/**
+ * A refusal whose `msg` the page shows. A refusal without a text `msg` is no usable reply, so
+ * the customer never sees an empty toast.
+ */
+export function refusalWithMsg(msg: unknown): Outcome<{ success: false; msg: string }> {
+  const read = optionalText.safeParse(msg);
+  if (!read.success || read.data === null || read.data === '') return { kind: 'unusable', reason: 'refusal without msg' };
+  return { kind: 'reply', reply: { success: false, msg: read.data } };
+}
