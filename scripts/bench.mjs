@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium, chromiumHint } from '../e2e/chromium.mjs';
+import { benchStackedShells } from './benchShells.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = 9;
@@ -182,6 +183,8 @@ async function main() {
     console.log(`${ours.name}: ready to type in ${ours.readyTime.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`ratio VELTRA / static: ${(ours.time / plain.time).toFixed(2)}`);
     console.log(`ratio VELTRA / React: ${(ours.time / react.time).toFixed(2)}`);
+
+    await benchStackedShells(browser, path.join(root, 'dist'));
 
   } finally {
     await browser.close();

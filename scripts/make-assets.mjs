@@ -242,6 +242,51 @@ const appIcon = () => doc(512, 512, `
   <rect x="6" y="6" width="500" height="500" rx="106" fill="none" stroke="${GOLD}" stroke-opacity="0.3" stroke-width="4"/>
   ${emblem(111, 106, 290)}`);
 
+// A gold arrow in a ring: up for the deposit tile, down for the withdrawal tile.
+const tileArrow = (down) => doc(140, 140, `
+  <defs>${goldGradient('arrowGold', 10, 130)}</defs>
+  <circle cx="70" cy="70" r="58" fill="none" stroke="url(#arrowGold)" stroke-width="8"/>
+  <g transform="${down ? 'rotate(180 70 70)' : ''}" fill="none" stroke="url(#arrowGold)" stroke-width="11"
+    stroke-linecap="round" stroke-linejoin="round">
+    <path d="M70,100 V42 M46,64 L70,40 L94,64"/>
+  </g>`);
+
+// Gold rays fanning out from the top centre, fading towards the edges.
+const modalHeader = () => {
+  const rays = [-60, -40, -20, 0, 20, 40, 60]
+    .map((a) => `<path transform="rotate(${a} 300 0)" d="M292,0 L308,0 L300,150 Z"/>`)
+    .join('');
+  return doc(600, 150, `
+    <defs>
+      <radialGradient id="rayFade" gradientUnits="userSpaceOnUse" cx="300" cy="0" r="220">
+        <stop offset="0" stop-color="${GOLD}" stop-opacity="0.55"/>
+        <stop offset="1" stop-color="${GOLD}" stop-opacity="0"/>
+      </radialGradient>
+    </defs>
+    <g fill="url(#rayFade)">${rays}</g>
+    <ellipse cx="300" cy="0" rx="160" ry="46" fill="url(#rayFade)" opacity="0.6"/>`);
+};
+
+// The ID card's ground: dark, with faint gold arcs rising from the lower right.
+const idCardBackground = () => {
+  const arcs = [120, 170, 220, 270, 320]
+    .map((r, i) => `<circle cx="620" cy="314" r="${r}" stroke-opacity="${(0.22 - i * 0.035).toFixed(3)}"/>`)
+    .join('');
+  return doc(620, 314, `
+    <defs>
+      <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#353235"/>
+        <stop offset="1" stop-color="#242224"/>
+      </linearGradient>
+    </defs>
+    <rect width="620" height="314" fill="url(#ground)"/>
+    <g fill="none" stroke="${GOLD}" stroke-width="2">${arcs}</g>`);
+};
+
+// A hand pointing to the right, one colour, on a 64 x 48 grid.
+const fingerRight = () => doc(64, 48, `
+  <path fill="${GOLD}" d="M6,18 H14 V44 H6 Z M17,18 C21,18 24,14 27,10 C29,7 30,4 33,4 C37,4 38,8 37,12
+    L35,17 H58 A5,5 0 0 1 58,27 H44 A4.5,4.5 0 0 1 44,36 H41 A4,4 0 0 1 40,44 H24 C20,44 17,42 17,40 Z"/>`);
 // A Font Awesome glyph centred in a size x size box at (x, y).
 const glyph = ({ icon: [width, height, , , path] }, x, y, size, fill) => {
   const scale = size / Math.max(width, height);
@@ -406,6 +451,11 @@ const IMAGES = [
   { file: 'concern-icon.jpg', width: 400, height: 300, scale: 1, svg: concernIcon() },
   { file: 'games/cricket.png', width: 200, height: 200, scale: 1, svg: cricketTile() },
   { file: 'coming-soon.png', width: 600, height: 420, scale: 1, svg: comingSoon() },
+  { file: 'arrow-up.png', width: 140, height: 140, scale: 1, svg: tileArrow(false) },
+  { file: 'arrow-down.png', width: 140, height: 140, scale: 1, svg: tileArrow(true) },
+  { file: 'modal-header-bg.png', width: 600, height: 150, scale: 1, svg: modalHeader() },
+  { file: 'myid_bg.png', width: 620, height: 314, scale: 1, svg: idCardBackground() },
+  { file: 'finger-right-icon.svg', width: 64, height: 48, scale: 1, svg: fingerRight() },
 ];
 const only = process.argv.slice(2);
 

@@ -8,7 +8,10 @@ import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
  * built (or earlier, when the page before it expects it next). One line per page.
  */
 export const pages = {
+  CloseIDPage: pageChunk('CloseIDPage', () => import('./pages/CloseIDPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
+  HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
+  IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
   IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),

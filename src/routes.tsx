@@ -45,6 +45,8 @@ export const routeRows: readonly RouteRow[] = [
   ['/RefundPage', () => chunked(pages.RefundPage, {}, GOLD)],
   ['/HowPage', () => chunked(pages.HowPage, {}, GOLD)],
   ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
+  ['/IdDetailsPage', (a) => chunked(pages.IdDetailsPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
+  ['/CloseIDPage', (a) => chunked(pages.CloseIDPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
   ['/DepositScreen', (a) => chunked(pages.DepositScreen, { coins: numberArg(a, 'coins') }, GOLD)],
   ['/WithdrawPage', (a) => chunked(pages.WithdrawPage, { coins: numberArg(a, 'coins') }, GOLD)],
   ['/DepositScreen2', (a) => chunked(pages.DepositScreen2, { amount: textArg(a, 'amount'), data: textArg(a, 'data') }, GOLD)],
@@ -52,7 +54,7 @@ export const routeRows: readonly RouteRow[] = [
 
 /** The phone-entry page is in the first chunk; what a new customer opens next is fetched once idle. */
 function PhoneEntry() {
-  usePrefetch([pages.LoginScreen2, pages.RegistrationPage, pages.HomeScreen]);
+  usePrefetch([pages.LoginScreen2, pages.RegistrationPage, pages.HomeScreen, pages.HomePage]);
   return <LoginScreen />;
 }
 

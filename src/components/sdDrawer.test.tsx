@@ -2,16 +2,20 @@ import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import * as solid from '@fortawesome/free-solid-svg-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { bottomNavigator, myDrawer, session } from '../session';
+import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = { status: 'success', data: { whatsAppNumber: '919812345678' } };
 
+/** The home tab's wallet card asks first, as the shell opens; the drawer's requests follow it. */
 async function openShell(getCoins: Parameters<typeof serve>[0][string]) {
-  const seen = serve({ get_tips_banner: tips, get_coins: getCoins });
+  const seen = serve({ ...homeTabReplies, get_tips_banner: tips, get_coins: getCoins });
+  const allCoinRequests = () => seen.filter((r) => r.endpoint === 'get_coins');
   const app = await renderApp(signedIn);
-  return { ...app, seen, coinRequests: () => seen.filter((r) => r.endpoint === 'get_coins') };
+  await waitFor(() => expect(allCoinRequests()).toHaveLength(1));
+  return { ...app, seen, coinRequests: () => allCoinRequests().slice(1) };
 }
 
 const openDrawer = () => act(async () => myDrawer.current!.openDrawer());
@@ -62,8 +66,10 @@ describe('sdDrawer', () => {
   });
 
   it('loads again at every opening, starting from 0.00; an unusable reply keeps 0.00, never "NaN"', async () => {
-    const replies = [{ data: { balance: '1500.50' } }, { data: { balance: 'NaN' } }, { data: {} }];
-    const { coinRequests } = await openShell(() => replies[coinRequests().length - 1]);
+    // The wallet card's request comes first.
+    const replies = [homeTabReplies.get_coins, { data: { balance: '1500.50' } }, { data: { balance: 'NaN' } }, { data: {} }];
+    let asked = 0;
+    const { coinRequests } = await openShell(() => replies[asked++]);
     await openDrawer();
     await waitFor(() => expect(balance()).toBe('1500.50'));
     fireEvent.click(screen.getByTestId('drawer-scrim'));

@@ -7,13 +7,12 @@ import { isBusy } from '../platform/busyOverlay';
 import { copyText } from '../platform/clipboard';
 import { setImagePicker, type PickedImage } from '../platform/imagePicker';
 import { setImageStore, type ImageStore } from '../platform/imageSaver';
-import { renderApp } from '../test/renderApp';
+import { openPastHomeTab, signedIn } from '../test/homeTab';
 import { server } from '../test/server';
-import { serve } from '../test/service';
+import type { serve } from '../test/service';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn(() => Promise.resolve()) }));
 
-const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const images = `${window.location.origin}/demo-images`;
 const UPLOAD = 'Click here to upload payment screenshots.';
 
@@ -47,11 +46,10 @@ const picked = (name: string): PickedImage => ({ bytes: new Blob([`bytes of ${na
 
 type Answers = Parameters<typeof serve>[0];
 async function openPayment(answers: Answers = {}, args: Record<string, string> = { amount: '150', data: '' }) {
-  const seen = serve({ get_payment_gateways: { data: gateways }, ...answers });
-  const app = await renderApp(signedIn);
+  const app = await openPastHomeTab({ get_payment_gateways: { data: gateways }, ...answers }, signedIn);
   await act(async () => void app.nav().pushNamed('/DepositScreen2', args));
   await screen.findByRole('heading', { name: 'Choose Your Payment Method' });
-  return { ...app, seen, asked: (endpoint: string) => seen.filter((r) => r.endpoint === endpoint) };
+  return { ...app, asked: (endpoint: string) => app.seen.filter((r) => r.endpoint === endpoint) };
 }
 
 const tile = (name: string) => screen.getByRole('button', { name });

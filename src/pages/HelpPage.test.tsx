@@ -51,11 +51,11 @@ describe('HelpPage', () => {
   ])('after %s, "Call Us" asks again and opens no chat without a number', async (_, reply, toast) => {
     const seen = serve({ get_tips_banner: reply });
     const { opened } = await openHelp();
-    // One request of the home shell's, one of the page's.
-    await waitFor(() => expect(bannerRequests(seen)).toHaveLength(2));
+    // One request of the home shell's, one of its home tab's, one of the page's.
+    await waitFor(() => expect(bannerRequests(seen)).toHaveLength(3));
     await callUs();
     expect(await screen.findByText(toast, { exact: true })).toBeInTheDocument();
-    expect(bannerRequests(seen)).toHaveLength(3);
+    expect(bannerRequests(seen)).toHaveLength(4);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opened).toEqual([]);
   });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { config } from '../config';
 import { myDrawer, session, storeSignIn } from '../session';
 import { renderApp } from '../test/renderApp';
+import { homeTabReplies } from '../test/homeTab';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const baseAnswers = {
+  ...homeTabReplies,
   get_tips_banner: { status: 'success', data: { whatsAppNumber: '919812345678' } },
-  get_coins: { data: { balance: '0' } },
 };
 
 /** Only the push timer is faked: replies, toasts and polling below run on real timers. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { bottomNavigator, myDrawer } from '../session';
+import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
-import { deferred, serve } from '../test/service';
+import { deferred, serve, type SeenRequest } from '../test/service';
 
 // The shell's tests are about which page each tab route builds; the pages have tests of their own.
 vi.mock('./PassbookPage', async () => {
@@ -13,18 +14,24 @@ const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = (whatsAppNumber: unknown) => ({ status: 'success', data: { whatsAppNumber } });
 
 async function openShell(answers: Parameters<typeof serve>[0] = {}) {
-  const seen = serve({ get_tips_banner: tips('919812345678'), get_coins: { data: { balance: '0' } }, ...answers });
+  const seen = serve({ ...homeTabReplies, get_tips_banner: tips('919812345678'), ...answers });
   const app = await renderApp(signedIn);
   return { ...app, seen };
 }
 
 const tabPages = () => screen.queryAllByTestId('tab-page');
+const homePages = () => screen.queryAllByTestId('home-page');
 /** The IDs pages in the tab navigator, shown or covered, by their title. */
 const idsPages = () => screen.queryAllByRole('heading', { name: 'IDs', hidden: true });
-/** The one tab page that shows (every other one lies hidden under it): a placeholder's marks, or the IDs page's open tab. */
+const inSight = (page: HTMLElement) => page.closest('[hidden]') === null;
+/**
+ * The one tab page that shows (every other one lies hidden under it): a placeholder's marks, the
+ * dashboard, or the IDs page's open tab.
+ */
 function shownTab(): Record<string, string | undefined> {
   const shown = [
-    ...tabPages().filter((page) => page.closest('[hidden]') === null).map((page) => ({ ...page.dataset })),
+    ...tabPages().filter(inSight).map((page) => ({ ...page.dataset })),
+    ...homePages().filter(inSight).map(() => ({ page: 'HomePage' })),
     ...screen.queryAllByRole('tab', { selected: true }).map((tab) => ({
       page: 'IdsPage',
       openCreateTab: tab.textContent === 'Create ID' ? 'yes' : 'no',
@@ -37,6 +44,7 @@ const tabBar = () => screen.getByRole('navigation', { name: 'Tabs' });
 const tapTab = (label: string) =>
   act(async () => void fireEvent.click(within(tabBar()).getByRole('button', { name: label })));
 const selectedTab = () => within(tabBar()).getByRole('button', { current: 'page' }).textContent;
+const tipsAsked = (seen: SeenRequest[]) => seen.filter((r) => r.endpoint === 'get_tips_banner');
 
 describe('HomeScreen tabs', () => {
   it('starts on "Home" with the dashboard route, all four labels in order', async () => {
@@ -44,23 +52,24 @@ describe('HomeScreen tabs', () => {
     expect(screen.getByTestId('home-shell')).toBeInTheDocument();
     expect(within(tabBar()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'Ids', 'Passbook', 'Support']);
     expect(selectedTab()).toBe('Home');
-    expect(shownTab()).toMatchObject({ page: 'HomePage', route: '/' });
+    expect(shownTab()).toEqual({ page: 'HomePage' });
     expect(bottomNavigator.current?.canPop()).toBe(false);
   });
 
+  const home = { page: 'HomePage' };
   it.each([
-    ['/', 'HomePage', undefined, 'Support'],
-    ['/BottomPassbook', 'PassbookPage', undefined, 'Passbook'],
-    ['/BottomIds', 'IdsPage', 'no', 'Ids'],
-    ['/BottomMyIds', 'IdsPage', 'yes', 'Ids'],
-    ['/bottomids', 'HomePage', undefined, 'Support'],
-    ['/BottomIds/', 'HomePage', undefined, 'Support'],
-    ['/NoSuchTab', 'HomePage', undefined, 'Support'],
-  ])('tab route %j builds %s (openCreateTab %s) and leaves %j highlighted', async (name, page, openCreateTab, highlighted) => {
+    ['/', home, 'Support'],
+    ['/BottomPassbook', { testid: 'tab-page', page: 'PassbookPage', route: '/BottomPassbook' }, 'Passbook'],
+    ['/BottomIds', { page: 'IdsPage', openCreateTab: 'no' }, 'Ids'],
+    ['/BottomMyIds', { page: 'IdsPage', openCreateTab: 'yes' }, 'Ids'],
+    ['/bottomids', home, 'Support'],
+    ['/BottomIds/', home, 'Support'],
+    ['/NoSuchTab', home, 'Support'],
+  ])('tab route %j builds %j and leaves %j highlighted', async (name, page, highlighted) => {
     await openShell();
     await tapTab('Support');
     await act(async () => void bottomNavigator.current!.pushNamed(name));
-    expect(shownTab()).toEqual(openCreateTab ? { page, openCreateTab } : { testid: 'tab-page', page, route: name });
+    expect(shownTab()).toEqual(page);
     expect(selectedTab()).toBe(highlighted);
   });
 
@@ -69,7 +78,7 @@ describe('HomeScreen tabs', () => {
     await tapTab('Home');
     await tapTab('Home');
     await tapTab('Home');
-    expect(tabPages()).toHaveLength(4);
+    expect(homePages()).toHaveLength(4);
     expect(shownTab().page).toBe('HomePage');
     await tapTab('Ids');
     expect(selectedTab()).toBe('Ids');
@@ -78,7 +87,8 @@ describe('HomeScreen tabs', () => {
     await tapTab('Passbook');
     expect(selectedTab()).toBe('Passbook');
     expect(shownTab()).toMatchObject({ page: 'PassbookPage', route: '/BottomPassbook' });
-    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/', '/', '/', '/', '/BottomPassbook', '/BottomPassbook']);
+    expect(tabPages().map((p) => p.dataset.route)).toEqual(['/BottomPassbook', '/BottomPassbook']);
+    expect(homePages()).toHaveLength(4);
     expect(idsPages()).toHaveLength(1);
   });
 
@@ -88,7 +98,8 @@ describe('HomeScreen tabs', () => {
     await tapTab('Support');
     expect(selectedTab()).toBe('Support');
     expect(shownTab().page).toBe('PassbookPage');
-    expect(tabPages()).toHaveLength(2);
+    expect(homePages()).toHaveLength(1);
+    expect(tabPages()).toHaveLength(1);
     expect(opened).toHaveLength(1);
   });
 });
@@ -97,7 +108,7 @@ describe('HomeScreen support chat', () => {
   it('opens the chat address without a number before the support number arrives, with it after', async () => {
     const held = deferred();
     const { opened, seen } = await openShell({ get_tips_banner: () => held.reply });
-    await waitFor(() => expect(seen[0]).toMatchObject({ endpoint: 'get_tips_banner', method: 'GET', body: '' }));
+    await waitFor(() => expect(tipsAsked(seen)[0]).toMatchObject({ method: 'GET', body: '' }));
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     await act(async () => held.release(tips('919812345678')));
@@ -115,7 +126,7 @@ describe('HomeScreen support chat', () => {
     [null, 'https://wa.me/'],
   ])('puts only the digits of %j into the chat address', async (number, address) => {
     const { opened, seen } = await openShell({ get_tips_banner: tips(number) });
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
     await act(async () => {});
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual([address]));
@@ -126,7 +137,7 @@ describe('HomeScreen support chat', () => {
     ['a reply without data', { status: 'success' }],
   ])('keeps the number empty after %s and shows nothing', async (_, reply) => {
     const { opened, seen } = await openShell({ get_tips_banner: reply });
-    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
     await act(async () => {});
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
@@ -144,7 +155,8 @@ describe('HomeScreen back press', () => {
     await act(async () => void (await nav().maybePop()));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Confirm Exit' })).toBeInTheDocument();
-    expect(tabPages()).toHaveLength(3);
+    expect(homePages()).toHaveLength(2);
+    expect(tabPages()).toHaveLength(1);
     expect(idsPages()).toHaveLength(1);
     expect(shownTab().page).toBe('PassbookPage');
     await act(async () => void fireEvent.click(within(dialog).getByRole('button', { name: 'NO' })));
@@ -153,7 +165,8 @@ describe('HomeScreen back press', () => {
     await act(async () => void (await nav().maybePop()));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('home-shell').closest('[hidden]')).toBeNull();
-    expect(tabPages()).toHaveLength(3);
+    expect(homePages()).toHaveLength(2);
+    expect(tabPages()).toHaveLength(1);
     expect(idsPages()).toHaveLength(1);
     expect(nav().canPop()).toBe(false);
   });

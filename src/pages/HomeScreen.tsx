@@ -3,14 +3,13 @@ import { exitDialog } from '../components/exitDialog';
 import { DrawerFrame } from '../components/pageFrame';
 import { sdDrawer } from '../components/sdDrawer';
 import { supportChatLink } from '../components/supportChat';
-import { chunked, pages } from '../pageChunks';
 import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenComponent/pushRegistration';
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
-import { Navigator, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
+import { Navigator, usePrefetch, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
+import { chunked, pageBackground, pages } from '../pageChunks';
 import { getSupportNumber } from '../service/content';
 import { bottomNavigator, myDrawer } from '../session';
-import { TabPlaceholder } from './tabPlaceholder';
 import styles from './HomeScreen.module.css';
 
 const PUSH_TICK_MS = 2000;
@@ -27,7 +26,7 @@ const tabRows: readonly TabRow[] = [
 
 function tabRoute(name: string, setCurrentBottomIndex: (index: number) => void): RouteSpec {
   const row = tabRows.find(([rowName]) => rowName === name);
-  if (!row) return { kind: 'page', build: () => <TabPlaceholder page="HomePage" route={name} /> };
+  if (!row) return { kind: 'page', build: () => chunked(pages.HomePage, {}, pageBackground.gold) };
   setCurrentBottomIndex(row[1]);
   return { kind: 'page', build: row[2] };
 }
@@ -38,6 +37,8 @@ export function HomeScreen() {
   const [selected, setSelected] = useState(0);
   const [supportNumber, setSupportNumber] = useState('');
   const setCurrentBottomIndex = setSelected;
+  // The tab pages' chunks, so that a tab tap never waits for one.
+  usePrefetch([pages.HomePage, pages.IdsPage, pages.PassbookPage]);
 
   useEffect(() => {
     const _getWhatsAppNumber = async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { bottomNavigator } from '../session';
-import { renderApp } from '../test/renderApp';
+import { openPastHomeTab } from '../test/homeTab';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
@@ -15,10 +15,9 @@ const walletDeposit = { txn_id: '5016', txn_type: 'Deposit to Wallet', created_o
 const idDeposit = { txn_id: '5013', txn_type: 'Deposit to ID', created_on: '2024-03-04 09:00:00', amount: 500, status: 1, username: 'rohit7', logo: 'https://cdn.example/crest.png', id: '701' };
 
 async function openPassbook(answers: Answers = {}) {
-  const seen = serve({ check_app_version: { status: 'success', version: '6' }, ...answers });
-  const app = await renderApp(signedIn);
+  const app = await openPastHomeTab(answers, signedIn);
   await act(async () => void bottomNavigator.current!.pushNamed('/BottomPassbook'));
-  return { ...app, seen };
+  return app;
 }
 
 const queries = (seen: SeenRequest[]) => seen.filter((r) => r.endpoint === 'get_transactions').map((r) => r.body);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
-import { renderApp } from '../test/renderApp';
+import { openPastHomeTab } from '../test/homeTab';
 import { deferred, serve } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
@@ -29,11 +29,10 @@ const reported = (data: Record<string, unknown>) => ({ status: 'success', msg: '
 const cancellable = reported({ ...request, status: '00', remark: '', admin_screenshot: '' });
 
 async function openDetails(answers: Answers, txnId = '5013') {
-  const seen = serve({ check_app_version: { status: 'success', version: '6' }, ...answers });
-  const app = await renderApp(signedIn);
+  const app = await openPastHomeTab(answers, signedIn);
   await act(async () => void app.nav().pushNamed('/TransactionDetailsPage', { txnId }));
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  return { ...app, seen };
+  return app;
 }
 
 const chip = () => screen.getByTestId('status-chip');
@@ -44,8 +43,7 @@ const cancelButton = () => screen.getByRole('button', { name: 'Request Cancellat
 describe('TransactionDetailsPage', () => {
   it('checks the app version, then asks for the transaction by its id', async () => {
     const { seen } = await openDetails({ get_transaction_details: reported(request) }, '5013');
-    // The home shell under the page asks for its support number.
-    expect(seen.filter((r) => r.endpoint !== 'get_tips_banner').map((r) => [r.endpoint, r.body])).toEqual([
+    expect(seen.map((r) => [r.endpoint, r.body])).toEqual([
       ['check_app_version', ''],
       ['get_transaction_details', 'txn_id=5013'],
     ]);

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { INSUFFICIENT_BALANCE, NOT_AN_AMOUNT, REQUIRED_FIELDS } from '../components/amountPage/amountCheck';
-import { renderApp } from '../test/renderApp';
-import { deferred, serve } from '../test/service';
+import { openPastHomeTab, signedIn } from '../test/homeTab';
+import { deferred, type serve } from '../test/service';
 
-const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const MIN_DEPOSIT = 'Minimum Deposit is 100 INR. Please try again with a valid amount.';
 const MIN_WITHDRAWAL = 'Minimum Withdrawal is 100 INR. Please try again with a valid amount.';
 const TECHNICAL_FAULT = 'Something technically went wrong, please try again.';
@@ -14,12 +13,11 @@ const fieldLabel = { '/DepositScreen': 'Deposit Amount*', '/WithdrawPage': 'With
 const button = { '/DepositScreen': 'Deposit Money', '/WithdrawPage': 'Withdraw Money' } as const;
 
 async function openPage(page: Page, args: Record<string, unknown>, recent: Parameters<typeof serve>[0][string] = { status: 'success', data: [] }) {
-  const seen = serve({ get_recent_transaction_amount: recent, check_app_version: { status: 'success', version: '6' } });
-  const app = await renderApp(signedIn);
+  const app = await openPastHomeTab({ get_recent_transaction_amount: recent }, signedIn);
   await act(async () => void app.nav().pushNamed(page, args));
   await screen.findByLabelText(fieldLabel[page]);
   const pushed = vi.spyOn(app.nav(), 'pushNamed').mockResolvedValue(undefined);
-  return { ...app, seen, pushed };
+  return { ...app, pushed };
 }
 
 const typeAmount = (page: Page, text: string) => fireEvent.change(screen.getByLabelText(fieldLabel[page]), { target: { value: text } });
@@ -77,8 +75,9 @@ describe('wallet box', () => {
     [undefined, '0.00'],
   ])('a balance of %j shows %j', async (coins, shown) => {
     await openPage('/WithdrawPage', { coins });
-    expect(screen.getByTestId('wallet-box-balance')).toHaveTextContent(shown);
-    expect(screen.getByText('WALLET BALANCE', { exact: true })).toBeInTheDocument();
+    const balance = screen.getByTestId('wallet-box-balance');
+    expect(balance).toHaveTextContent(shown);
+    expect(balance.previousElementSibling).toHaveTextContent('WALLET BALANCE');
   });
 });
 

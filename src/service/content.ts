@@ -6,16 +6,32 @@ import { isSuccess, optionalText, statusReply } from './replyMembers';
 // A refusal comes without `data`.
 const tipsBanner = z.extend(statusReply, { data: z.optional(z.unknown()) });
 
+/** `get_tips_banner`, read with the members that the caller shows; a refusal shows nothing. */
+async function readTipsBanner<S extends z.ZodMiniType, R>(
+  members: S,
+  toReply: (data: z.output<S>) => R,
+  signal: AbortSignal,
+): Promise<Outcome<({ success: true } & R) | { success: false }>> {
+  const out = await callService('get_tips_banner', { method: 'get' }, tipsBanner, signal);
+  if (out.kind !== 'reply') return out;
+  if (!isSuccess(out.reply.status)) return { kind: 'reply', reply: { success: false } };
+  const data = members.safeParse(out.reply.data);
+  if (!data.success) return { kind: 'unusable', reason: 'data missing' };
+  return { kind: 'reply', reply: { success: true, ...toReply(data.data) } };
+}
+
 const whatsAppNumberOf = z.object({ whatsAppNumber: optionalText });
 
 /** The support WhatsApp number; "" when the service gives none. */
-export async function getSupportNumber(signal: AbortSignal) {
-  const out = await callService('get_tips_banner', { method: 'get' }, tipsBanner, signal);
-  if (out.kind !== 'reply') return out;
-  if (!isSuccess(out.reply.status)) return { kind: 'reply' as const, reply: { success: false as const } };
-  const data = whatsAppNumberOf.safeParse(out.reply.data);
-  if (!data.success) return { kind: 'unusable' as const, reason: 'data missing' };
-  return { kind: 'reply' as const, reply: { success: true as const, whatsAppNumber: data.data.whatsAppNumber ?? '' } };
+export function getSupportNumber(signal: AbortSignal) {
+  return readTipsBanner(whatsAppNumberOf, (data) => ({ whatsAppNumber: data.whatsAppNumber ?? '' }), signal);
+}
+
+const tipsOf = z.object({ tipBanner: optionalText, tip: optionalText });
+
+/** The tip banner's image address and the tip text; "" for each that the service leaves null. */
+export function getTips(signal: AbortSignal) {
+  return readTipsBanner(tipsOf, (data) => ({ tipBanner: data.tipBanner ?? '', tip: data.tip ?? '' }), signal);
 }
 
 /** The three HTML texts of the service, each read by a POST without a body. */

@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import type { FilePart, FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, shownMsg, statusReply, text } from './replyMembers';
+import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { refusalWithMsg } from './shownMsg';
 import { replyText } from './valueText';
 
 const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
@@ -98,7 +99,5 @@ export async function addDepositRequest(req: DepositRequest, signal: AbortSignal
   ];
   const out = await callService('add_deposit_request', { method: 'multipart', fields, files: req.files }, statusAndMsg, signal);
   if (out.kind !== 'reply') return out;
-  if (isSuccess(out.reply.status)) return reply({ success: true as const });
-  const msg = shownMsg(out.reply.msg);
-  return msg === null ? unusable('refusal without msg') : reply({ success: false as const, msg });
+  return isSuccess(out.reply.status) ? reply({ success: true as const }) : refusalWithMsg(out.reply.msg);
 }

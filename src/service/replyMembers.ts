@@ -22,12 +22,3 @@ export const isSuccess = (status: unknown) => status === 'success';
 
 /** Only the text "success" is success; a missing status is simply not success. */
 export const statusReply = z.object({ status: z.optional(z.unknown()) });
-
-/**
- * The `msg` of a refusal that a page shows: a non-empty text, or null when there is none, after
- * which the reply is of no use to that page (never an empty toast or dialog).
- */
-export function shownMsg(msg: unknown): string | null {
-  const read = optionalText.safeParse(msg);
-  return read.success && read.data !== null && read.data !== '' ? read.data : null;
-}

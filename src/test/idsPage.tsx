@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { bottomNavigator } from '../session';
-import { renderApp } from './renderApp';
-import { serve } from './service';
+import { openPastHomeTab } from './homeTab';
+import type { serve } from './service';
 
 /** Opens the home shell signed in as customer 101, then the given tab route of the IDs page. */
 export async function openIdsPage(route: '/BottomIds' | '/BottomMyIds', answers: Parameters<typeof serve>[0]) {
-  const seen = serve({ get_tips_banner: { status: 'error', msg: 'none' }, ...answers });
-  const app = await renderApp({ phone: '9876543210', loggedInUserId: '101' });
+  const { seen, ...app } = await openPastHomeTab(
+    { get_tips_banner: { status: 'error', msg: 'none' }, ...answers },
+    { phone: '9876543210', loggedInUserId: '101' },
+  );
   await act(async () => void bottomNavigator.current!.pushNamed(route));
   await settle();
   return { ...app, seen, requests: (endpoint: string) => seen.filter((r) => r.endpoint === endpoint) };

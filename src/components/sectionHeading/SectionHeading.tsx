@@ -2,8 +2,8 @@ import styles from './SectionHeading.module.css';
 
 interface SectionHeadingProps {
   title: string;
-  /** The block the title sits in. */
-  width: number;
+  /** The block the title sits in; as wide as the title when left out. */
+  width?: number;
   /** The gold bar under the title, 2 high. */
   barWidth: number;
   /** Space between the title and the bar. */

@@ -1,0 +1,92 @@
+// Scale figure: covered pages stay alive, and each new home shell brings its own wallet card that
+// polls the balance every 5 seconds. In the built app served by the demo service, this signs the
+// demo customer in, stacks 20 home shells through the app, waits a minute, and prints the JS heap
+// and the `get_coins` requests in each 5-second window.
+//
+// The road: the wallet card's DEPOSIT tile pushes "/DepositScreen", which this build's route table
+// answers, as it answers every name it does not know, with a new home shell. Once the deposit page
+// is in the table, the shells come from the "GO TO HOME" of a deposit request instead; until that
+// road is written here, the bench stops with a message rather than print a wrong figure.
+import { serve } from '@hono/node-server';
+import { tsImport } from 'tsx/esm/api';
+
+const SHELLS = 20;
+const SETTLE_MS = 60_000;
+const POLL_MS = 5000;
+const WINDOWS = 6;
+const VIEWPORT = { width: 390, height: 844 };
+
+const { createApp } = await tsImport('../demo-service/src/app.ts', import.meta.url);
+const { DEMO_PHONE, DEMO_PASSWORD } = await tsImport('../demo-service/src/seed.ts', import.meta.url);
+
+function startDemoService(distDir) {
+  return new Promise((resolve) => {
+    const server = serve({ fetch: createApp({ distDir }).fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(server));
+  });
+}
+
+/** The page in sight shows its card's first balance; the pages under it are out of sight. */
+function cardInSight(page) {
+  return page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="card-balance"]')].filter((e) => e.checkVisibility()).length === 1,
+  );
+}
+
+async function signIn(page) {
+  await page.getByPlaceholder('Enter Phone Number', { exact: true }).fill(DEMO_PHONE);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await cardInSight(page);
+}
+
+/** One more home shell over the stack, from the DEPOSIT tile of the dashboard in sight. */
+async function stackShell(page, shells) {
+  await page.getByTestId('wallet-card').filter({ visible: true }).getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+  try {
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="home-shell"]').length === n, shells, { timeout: 5000 });
+  } catch {
+    throw new Error('DEPOSIT no longer opens a home shell: stack the shells by "GO TO HOME" of a deposit request.');
+  }
+  await cardInSight(page);
+}
+
+export async function benchStackedShells(browser, distDir) {
+  const server = await startDemoService(distDir);
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const coinRequests = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/get_coins') coinRequests.push(Date.now());
+    });
+
+    console.log(`Stacking ${SHELLS} home shells through the app...`);
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await signIn(page);
+    for (let shell = 2; shell <= SHELLS; shell++) await stackShell(page, shell);
+    const cards = await page.getByTestId('wallet-card').count();
+    const shells = await page.getByTestId('home-shell').count();
+
+    console.log(`Waiting ${SETTLE_MS / 1000} s with ${shells} shells and ${cards} wallet cards...`);
+    const settled = Date.now() + SETTLE_MS;
+    await page.waitForTimeout(SETTLE_MS);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const perWindow = Array.from({ length: WINDOWS }, (_, i) => {
+      const end = settled - i * POLL_MS;
+      return coinRequests.filter((t) => t > end - POLL_MS && t <= end).length;
+    }).reverse();
+
+    console.log(`${shells} stacked home shells: JS heap ${(usedSize / 2 ** 20).toFixed(1)} MB after a minute (target at most 60 MB)`);
+    console.log(
+      `get_coins requests per 5 s over the last ${(WINDOWS * POLL_MS) / 1000} s: ${perWindow.join(', ')} ` +
+        `for ${cards} wallet cards (target exactly one per card)`,
+    );
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
