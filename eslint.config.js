@@ -34,7 +34,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         paths: smallForms,
-        patterns: [{ group: ['@capacitor/*', 'onesignal-*', '@onesignal/*'], message: 'Platform facilities are reached through src/platform/.' }],
+        patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', 'onesignal-*', '@onesignal/*'], message: 'Platform facilities are reached through src/platform/.' }],
       }],
     },
   },

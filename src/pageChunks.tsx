@@ -36,6 +36,9 @@ export const pages = {
   HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
   PassbookPage: pageChunk('PassbookPage', () => import('./pages/PassbookPage')),
   TransactionDetailsPage: pageChunk('TransactionDetailsPage', () => import('./pages/TransactionDetailsPage')),
+  DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen')),
+  DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2')),
+  WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage')),
 };
 
 /** What a route shows while its page's chunk loads: the page's own background. */

@@ -4,7 +4,7 @@ import { LoginScreen } from './pages/LoginScreen';
 import { BusyOverlay } from './platform/busyOverlay';
 import { installBackAction, Navigator, usePrefetch, type RouteArgs, type RouteSpec } from './platform/navigator';
 import { ToastHost } from './platform/toast';
-import { textArg } from './routeArgs';
+import { numberArg, textArg } from './routeArgs';
 import { mainNavigator, session } from './session';
 import styles from './routes.module.css';
 
@@ -55,6 +55,9 @@ export const routeRows: readonly RouteRow[] = [
   ['/TransactionDetailsPage', (a) => chunked(pages.TransactionDetailsPage, { txnId: textArg(a, 'txnId') }, GOLD)],
   ['/IdDetailsPage', (a) => chunked(pages.IdDetailsPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
   ['/CloseIDPage', (a) => chunked(pages.CloseIDPage, { idsId: textArg(a, 'IdsId') }, GOLD)],
+  ['/DepositScreen', (a) => chunked(pages.DepositScreen, { coins: numberArg(a, 'coins') }, GOLD)],
+  ['/WithdrawPage', (a) => chunked(pages.WithdrawPage, { coins: numberArg(a, 'coins') }, GOLD)],
+  ['/DepositScreen2', (a) => chunked(pages.DepositScreen2, { amount: textArg(a, 'amount'), data: textArg(a, 'data') }, GOLD)],
   ['/CreateIdPage', (a) => chunked(pages.CreateIdPage, exchangeArgs(a), GOLD)],
   ['/DepositToIdPage', (a) => chunked(pages.DepositToIdPage, idArgs(a), GOLD)],
   ['/WithdrawFromIdPage', (a) => chunked(pages.WithdrawFromIdPage, idArgs(a), GOLD)],

@@ -5,7 +5,6 @@ import { bottomNavigator, myDrawer, session } from '../session';
 import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
-import { balanceText } from './sdDrawer';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = { status: 'success', data: { whatsAppNumber: '919812345678' } };
@@ -26,17 +25,6 @@ const balance = () => screen.getByTestId('drawer-balance').textContent;
 const tapItem = (label: string) => act(async () => void fireEvent.click(within(drawer()).getByRole('button', { name: label })));
 /** Lets a reply that has arrived be handled. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
-describe('balanceText', () => {
-  it.each([
-    [-12.5, '0'],
-    [-0.001, '0'],
-    [0, '0.00'],
-    [1500, '1500.00'],
-    [1500.5, '1500.50'],
-    [2.345, '2.35'],
-  ])('%d prints as %j', (value, text) => expect(balanceText(value)).toBe(text));
-});
 
 describe('sdDrawer', () => {
   it('shows the header with the signed-in phone and 0.00 until the balance arrives', async () => {

@@ -12,16 +12,11 @@ import line from '../assets/line.png';
 import logo from '../assets/logo.png';
 import { showDialog } from '../platform/navigator';
 import { getCoins } from '../service/wallet';
-import { twoDecimalText } from '../service/valueText';
+import { balanceText } from '../service/valueText';
 import { bottomNavigator, mainNavigator, session, type FrameHandle } from '../session';
 import { logoutDialog } from './logoutDialog';
 import { useFrame } from './pageFrame/frameContext';
 import styles from './sdDrawer.module.css';
-
-/** A negative balance shows as "0"; any other with exactly two decimals. */
-export function balanceText(balance: number): string {
-  return balance < 0 ? '0' : twoDecimalText(balance);
-}
 
 const pushRoot = (name: string) => void mainNavigator.current?.pushNamed(name);
 

@@ -1,5 +1,5 @@
 import { parseReplyJson } from './replyJson';
-import { numberText, parseDecimal, replyText, twoDecimalText } from './valueText';
+import { balanceText, numberText, parseDecimal, replyText, twoDecimalText } from './valueText';
 
 describe('number text', () => {
   it.each([
@@ -23,6 +23,17 @@ describe('two-decimal text', () => {
   ])('%s prints as %s', (n, text) => expect(twoDecimalText(n)).toBe(text));
 });
 
+describe('balance text', () => {
+  it.each([
+    [-12.5, '0'],
+    [-0.001, '0'],
+    [0, '0.00'],
+    [1500, '1500.00'],
+    [99.5, '99.50'],
+    [2.345, '2.35'],
+  ])('%d prints as %j', (value, text) => expect(balanceText(value)).toBe(text));
+});
+
 describe('reading a decimal from a text', () => {
   it.each([
     ['1500.50', 1500.5],
@@ -35,6 +46,11 @@ describe('reading a decimal from a text', () => {
     ['', null],
     ['abc', null],
     ['12abc', null],
+    ['.', null],
+    ['   ', null],
+    ['0x64', null],
+    ['Infinity', null],
+    ['1e400', null],
   ])('%j reads as %s', (text, n) => expect(parseDecimal(text)).toBe(n));
 });
 

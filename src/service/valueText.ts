@@ -14,12 +14,22 @@ export function twoDecimalText(value: number): string {
   return value.toFixed(2);
 }
 
+/** A wallet balance as the drawer and the wallet boxes show it: "0" when negative, else two decimals. */
+export function balanceText(balance: number): string {
+  return balance < 0 ? '0' : twoDecimalText(balance);
+}
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Reads a decimal number from a text; "1,000", "-", "" and "abc" are not numbers. */
+/**
+ * Reads a decimal number from a text; "1,000", "-", "" and "abc" are not numbers, nor is a text
+ * too large for a double ("1e400"), which would otherwise be taken and printed as Infinity.
+ */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
-import { balanceText } from '../../components/sdDrawer';
 import { useSubmit } from '../../components/useSubmit';
 import { useRoute } from '../../platform/navigator';
 import { addWithdrawRequestInstant } from '../../service/beneficiary';
+import { balanceText } from '../../service/valueText';
 import { getCoins } from '../../service/wallet';
 import { session } from '../../session';
 import { REQUIRED_MISSING, showAlert } from './formAlerts';

@@ -1,6 +1,6 @@
 import { formBody, multipartBody } from './bodies';
 import { decodeBody } from './decodeBody';
-import { REQUEST_TIMEOUT_MS, type HttpRequest, type Transport } from './types';
+import { REQUEST_TIMEOUT_MS, type BinaryGet, type HttpRequest, type Transport } from './types';
 
 function requestInit(req: HttpRequest): RequestInit {
   switch (req.method) {
@@ -15,11 +15,16 @@ function requestInit(req: HttpRequest): RequestInit {
   }
 }
 
+const withTimeout = (signal: AbortSignal) => AbortSignal.any([signal, AbortSignal.timeout(REQUEST_TIMEOUT_MS)]);
+
 export const browserTransport: Transport = async (url, req, signal) => {
-  const response = await fetch(url, {
-    ...requestInit(req),
-    signal: AbortSignal.any([signal, AbortSignal.timeout(REQUEST_TIMEOUT_MS)]),
-  });
+  const response = await fetch(url, { ...requestInit(req), signal: withTimeout(signal) });
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+};
+
+export const browserGetBytes: BinaryGet = async (url, signal) => {
+  const response = await fetch(url, { signal: withTimeout(signal) });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return { status: response.status, contentType: response.headers.get('content-type'), bytes };
 };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { AdvancedHttp, AdvancedHttpFailure, AdvancedHttpOptions, AdvancedHttpSuccess } from './advancedHttp';
-import { createPhoneTransport } from './phoneTransport';
+import { createPhoneClient, createPhoneTransport } from './phoneTransport';
 import type { HttpRequest } from './types';
 
 interface Sent {
@@ -140,6 +140,21 @@ describe('replies', () => {
     void send(url, { method: 'get' }, new AbortController().signal);
     await flush();
     expect(fake.log.at(-1)).toBe('send 2 cookies=none');
+  });
+});
+
+describe('bytes of a GET', () => {
+  it('keeps a 2xx body as the bytes sent, with its content type; another reply has none', async () => {
+    const fake = fakePlugin();
+    const { getBytes } = createPhoneClient(async () => fake.plugin);
+    const image = getBytes(url, new AbortController().signal);
+    const missing = getBytes(url, new AbortController().signal);
+    await flush();
+    expect(fake.sent[0].options).toEqual({ method: 'get', responseType: 'arraybuffer', headers: {} });
+    fake.sent[0].succeed({ status: 200, data: new Uint8Array([0x89, 0x50, 0xff]).buffer, headers: { 'content-type': 'image/png' } });
+    fake.sent[1].fail({ status: 404, error: 'Not found', headers: { 'content-type': 'text/html' } });
+    await expect(image).resolves.toEqual({ status: 200, contentType: 'image/png', bytes: new Uint8Array([0x89, 0x50, 0xff]) });
+    await expect(missing).resolves.toEqual({ status: 404, contentType: 'text/html', bytes: new Uint8Array(0) });
   });
 });
 

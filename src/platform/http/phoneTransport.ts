@@ -1,7 +1,7 @@
 import type { AdvancedHttp, AdvancedHttpFailure, AdvancedHttpOptions, AdvancedHttpSuccess } from './advancedHttp';
 import { FORM_CONTENT_TYPE, formBody, multipartBody } from './bodies';
 import { decodeBody } from './decodeBody';
-import { REQUEST_TIMEOUT_MS, type HttpReply, type HttpRequest, type Transport } from './types';
+import { REQUEST_TIMEOUT_MS, type BinaryGet, type BinaryReply, type HttpReply, type HttpRequest, type Transport } from './types';
 
 function requestOptions(req: HttpRequest): AdvancedHttpOptions {
   const binary = { responseType: 'arraybuffer' } as const;
@@ -30,18 +30,29 @@ function replyOf({ status, data, headers }: AdvancedHttpSuccess): HttpReply {
   return { status, text: decodeBody(new Uint8Array(data ?? new ArrayBuffer(0)), headers?.['content-type'] ?? null) };
 }
 
-/** A reply outside 2xx comes as the plugin's decoded text; a negative status is no reply at all. */
-function failureReplyOf({ status, error }: AdvancedHttpFailure): HttpReply {
-  if (status > 0) return { status, text: error ?? '' };
-  throw new Error(`native request failed (${status}): ${error ?? ''}`);
+/** A negative status is the plugin's own error: no reply at all. */
+function throwUnlessReply({ status, error }: AdvancedHttpFailure): void {
+  if (status <= 0) throw new Error(`native request failed (${status}): ${error ?? ''}`);
 }
 
-/**
- * Requests through the native HTTP plugin, read like the browser reads them: the raw bytes of a
- * 2xx reply are decoded by the reply's charset. The plugin hands any other reply's body over only
- * as text it decoded itself; that text is taken as the body.
- */
-export function createPhoneTransport(load: () => Promise<AdvancedHttp>): Transport {
+/** A reply outside 2xx comes as the plugin's decoded text. */
+function failureReplyOf(failure: AdvancedHttpFailure): HttpReply {
+  throwUnlessReply(failure);
+  return { status: failure.status, text: failure.error ?? '' };
+}
+
+function binaryOf({ status, data, headers }: AdvancedHttpSuccess): BinaryReply {
+  return { status, contentType: headers?.['content-type'] ?? null, bytes: new Uint8Array(data ?? new ArrayBuffer(0)) };
+}
+
+/** Outside 2xx the plugin gives no bytes, and none are needed. */
+function binaryFailureOf(failure: AdvancedHttpFailure): BinaryReply {
+  throwUnlessReply(failure);
+  return { status: failure.status, contentType: failure.headers?.['content-type'] ?? null, bytes: new Uint8Array(0) };
+}
+
+/** One request through the native HTTP plugin: no cookies, no redirects, our own deadline. */
+function createExchange(load: () => Promise<AdvancedHttp>) {
   let configured: Promise<AdvancedHttp> | null = null;
   const plugin = () => {
     configured ??= load().then((http) => {
@@ -54,12 +65,18 @@ export function createPhoneTransport(load: () => Promise<AdvancedHttp>): Transpo
     return configured;
   };
 
-  return (url, req, signal) =>
-    new Promise((resolve, reject) => {
+  return <R>(
+    url: string,
+    options: AdvancedHttpOptions,
+    signal: AbortSignal,
+    onSuccess: (reply: AdvancedHttpSuccess) => R,
+    onFailure: (reply: AdvancedHttpFailure) => R,
+  ) =>
+    new Promise<R>((resolve, reject) => {
       let http: AdvancedHttp | null = null;
       let requestId: number | null = null;
       let settled = false;
-      const finish = (outcome: () => HttpReply) => {
+      const finish = (outcome: () => R) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
@@ -88,16 +105,16 @@ export function createPhoneTransport(load: () => Promise<AdvancedHttp>): Transpo
           http = loaded;
           // The plugin keeps a cookie jar of its own and fills it from every reply; the app sends none.
           loaded.clearCookies();
-          const reply = (read: () => HttpReply) => {
+          const reply = (read: () => R) => {
             loaded.clearCookies();
             finish(read);
           };
           try {
             requestId = loaded.sendRequest(
               url,
-              requestOptions(req),
-              (success) => reply(() => replyOf(success)),
-              (failure) => reply(() => failureReplyOf(failure)),
+              options,
+              (success) => reply(() => onSuccess(success)),
+              (failure) => reply(() => onFailure(failure)),
             );
           } catch (error) {
             giveUp(error);
@@ -107,3 +124,19 @@ export function createPhoneTransport(load: () => Promise<AdvancedHttp>): Transpo
       );
     });
 }
+
+/**
+ * Requests through the native HTTP plugin, read like the browser reads them: the raw bytes of a
+ * 2xx reply are decoded by the reply's charset. The plugin hands any other reply's body over only
+ * as text it decoded itself; that text is taken as the body. `getBytes` keeps a 2xx body as bytes.
+ */
+export function createPhoneClient(load: () => Promise<AdvancedHttp>): { send: Transport; getBytes: BinaryGet } {
+  const exchange = createExchange(load);
+  return {
+    send: (url, req, signal) => exchange(url, requestOptions(req), signal, replyOf, failureReplyOf),
+    getBytes: (url, signal) =>
+      exchange(url, { method: 'get', responseType: 'arraybuffer', headers: {} }, signal, binaryOf, binaryFailureOf),
+  };
+}
+
+export const createPhoneTransport = (load: () => Promise<AdvancedHttp>): Transport => createPhoneClient(load).send;

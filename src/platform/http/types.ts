@@ -18,6 +18,16 @@ export interface HttpReply {
   text: string;
 }
 
+/** A GET reply whose body is kept as bytes; only a 2xx reply's bytes are the body as sent. */
+export interface BinaryReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+/** Throws on a transport error, an abort or the time-out. */
+export type BinaryGet = (url: string, signal: AbortSignal) => Promise<BinaryReply>;
+
 /** Throws on a transport error, an abort or the time-out. */
 export type Transport = (url: string, req: HttpRequest, signal: AbortSignal) => Promise<HttpReply>;
 

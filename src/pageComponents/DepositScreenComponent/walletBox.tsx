@@ -1,0 +1,3 @@
+import { WalletBox } from '../../components/amountPage/WalletBox';
+
+export const walletBox = (balance: number) => <WalletBox balance={balance} />;
