@@ -16,7 +16,7 @@ import { mainNavigator, session } from '../../session';
 import styles from './bodySection.module.css';
 
 /** The refusal that sends the customer to add a bank account first. */
-export const NO_BANK_ACCOUNT = 'Please add Bank account to withdraw the amount.';
+const NO_BANK_ACCOUNT = 'Please add Bank account to withdraw the amount.';
 
 // The limit and the hours are told only; the service enforces them.
 export function BodySection({ name, exchangeId, url, userName, idsId }: Omit<IdPageValues, 'logo'>) {
