@@ -1,5 +1,35 @@
+import { randomInt } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { expectHomeShell, freshPhone, registerCustomer, signIn, swipeDrawerOpen } from './helpers';
+import { demoCustomer, expectHomeShell, freshPhone, registerCustomer, signIn, swipeDrawerOpen } from './helpers';
+
+// The demo customer's saved methods are only read here; the withdrawal holds a few of its coins,
+// which the other roads read from the service at the time, and its odd amount finds its own row.
+test.describe('withdrawal', () => {
+  test('withdraw from the home tab to a saved method', async ({ page }) => {
+    const amount = `1${randomInt(0, 100).toString().padStart(2, '0')}.${randomInt(1, 100).toString().padStart(2, '0')}`;
+    await signIn(page, demoCustomer.phone, demoCustomer.password);
+    await expectHomeShell(page);
+
+    await page.getByTestId('wallet-card').getByRole('button', { name: 'WITHDRAW', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Withdraw', exact: true })).toBeVisible();
+    await page.getByLabel('Withdraw amount*', { exact: true }).fill(amount);
+    await page.getByRole('button', { name: 'Withdraw Money', exact: true }).tap();
+
+    await expect(page.getByRole('heading', { name: 'Select Withdraw Method', exact: true })).toBeVisible();
+    const first = page.getByRole('button', { name: /^123456784321 \(Demo National Bank\)\s*Demo Customer\s*BANK$/ });
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /demo\.customer@okdemo/ })).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: 'Submit Withdraw Request', exact: true }).tap();
+
+    const submitted = page.getByRole('dialog');
+    await expect(submitted.getByRole('heading', { name: 'Withdraw Request Submitted', exact: true })).toBeVisible();
+    await submitted.getByRole('button', { name: 'GO TO HOME', exact: true }).tap();
+    await expect(submitted).toHaveCount(0);
+    await expect(page.getByTestId('home-shell').filter({ visible: true })).toHaveCount(1);
+    const pending = new RegExp(`^Withdraw from Wallet.*${amount.replace('.', '\\.')}\\s*Pending$`);
+    await expect(page.getByTestId('home-page').filter({ visible: true }).getByRole('button', { name: pending })).toBeVisible();
+  });
+});
 
 // Saved methods change here, so each road has a customer of its own.
 test.describe('payout methods', () => {

@@ -3,10 +3,10 @@
 // demo customer in, stacks 20 home shells through the app, waits a minute, and prints the JS heap
 // and the `get_coins` requests in each 5-second window.
 //
-// The road: the wallet card's DEPOSIT tile pushes "/DepositScreen", which this build's route table
-// answers, as it answers every name it does not know, with a new home shell. Once the deposit page
-// is in the table, the shells come from the "GO TO HOME" of a deposit request instead; until that
-// road is written here, the bench stops with a message rather than print a wrong figure.
+// The road: each further shell comes from the "GO TO HOME" of a deposit request made on the shell
+// in sight (DEPOSIT, an amount, a payment method, a screenshot, Submit). The deposit pages stay
+// under each new shell, as they do in the app.
+import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { tsImport } from 'tsx/esm/api';
 
@@ -15,6 +15,8 @@ const SETTLE_MS = 60_000;
 const POLL_MS = 5000;
 const WINDOWS = 6;
 const VIEWPORT = { width: 390, height: 844 };
+// A screenshot of the payment: any PNG does for the demo service.
+const SCREENSHOT = fileURLToPath(new URL('../src/assets/coins-icon.png', import.meta.url));
 
 const { createApp } = await tsImport('../demo-service/src/app.ts', import.meta.url);
 const { DEMO_PHONE, DEMO_PASSWORD } = await tsImport('../demo-service/src/seed.ts', import.meta.url);
@@ -40,14 +42,26 @@ async function signIn(page) {
   await cardInSight(page);
 }
 
-/** One more home shell over the stack, from the DEPOSIT tile of the dashboard in sight. */
+/** The pages under the one on top stay in the document, hidden or sliding away. */
+const inSight = (locator) => locator.filter({ visible: true });
+
+/** One more home shell over the stack, from the "GO TO HOME" of a deposit made on the shell in sight. */
 async function stackShell(page, shells) {
-  await page.getByTestId('wallet-card').filter({ visible: true }).getByRole('button', { name: 'DEPOSIT', exact: true }).click();
-  try {
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="home-shell"]').length === n, shells, { timeout: 5000 });
-  } catch {
-    throw new Error('DEPOSIT no longer opens a home shell: stack the shells by "GO TO HOME" of a deposit request.');
-  }
+  await inSight(page.getByTestId('wallet-card')).getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+  await inSight(page.getByLabel('Deposit Amount*', { exact: true })).fill('100');
+  await inSight(page.getByRole('button', { name: 'Deposit Money', exact: true })).click();
+  await inSight(page.getByRole('button', { name: 'UPI', exact: true })).click();
+  await inSight(page.getByRole('button', { name: 'Click here to upload payment screenshots.', exact: true })).click();
+  // The file input exists only while the chooser it opened is waiting.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from gallery', exact: true }).click();
+  await (await chooser).element().setInputFiles(SCREENSHOT);
+  await inSight(page.getByTestId('screenshot-row')).waitFor();
+  await inSight(page.getByRole('button', { name: 'Submit', exact: true })).click();
+  const submitted = page.getByRole('dialog');
+  await submitted.getByRole('heading', { name: 'Deposit Request Submitted', exact: true }).waitFor();
+  await submitted.getByRole('button', { name: 'GO TO HOME', exact: true }).click();
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="home-shell"]').length === n, shells);
   await cardInSight(page);
 }
 
