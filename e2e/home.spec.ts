@@ -47,6 +47,8 @@ test.describe('home tab', () => {
     const ids = page.getByRole('region', { name: 'My IDs' });
     const second = ids.getByRole('group', { name: '2 of 2' });
     await expect(second).toBeAttached();
+    // The home shell slides in when it opens; measure once it has arrived.
+    await expect.poll(async () => (await page.getByTestId('home-shell').boundingBox())?.x).toBe(0);
     const box = (await ids.boundingBox())!;
     const startX = (await second.boundingBox())!.x;
     expect(startX).toBeGreaterThan(box.x + box.width / 2);

@@ -8,6 +8,8 @@ test.describe('start-up', () => {
     await page.route('**/assets/*.js', (route) => route.abort());
     await page.goto('/');
     await expect(page.getByRole('heading', { name: "Let's Get Started", exact: true })).toBeVisible();
+    // Laid out as the live page is: the app's frame fills the screen, so nothing is clipped away.
+    expect(await page.locator('#root > *').evaluate((app) => app.getBoundingClientRect().height)).toBe(844);
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.phone', '9876543210'));
     await page.reload();

@@ -104,10 +104,32 @@ async function measure(browser, url, text) {
   // The app's start page is in its HTML, inert until the app's own page takes its place: that
   // moment is when the customer can type ("ready").
   await page.addInitScript((wanted) => {
-    const has = () => document.body && document.body.innerText.includes(wanted);
+    // The text is on screen: a text node holds it, and its box, cut by every ancestor that clips,
+    // still covers some of the screen.
+    const has = () => {
+      if (!document.body) return false;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.includes(wanted)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        let { left, top, right, bottom } = range.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+        for (let el = node.parentElement; el; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
+          if (style.overflow !== 'visible') {
+            const box = el.getBoundingClientRect();
+            [left, top, right, bottom] = [Math.max(left, box.left), Math.max(top, box.top), Math.min(right, box.right), Math.min(bottom, box.bottom)];
+          }
+        }
+        if (right > left && bottom > top) return true;
+      }
+      return false;
+    };
     const look = () => {
       if (has() && window.__shownAt === undefined) requestAnimationFrame(() => (window.__shownAt = performance.now()));
-      if (has() && !document.querySelector('#root > [inert]')) {
+      if (has() && !document.querySelector('#root[inert]')) {
         requestAnimationFrame(() => (window.__readyAt = performance.now()));
       } else {
         requestAnimationFrame(look);

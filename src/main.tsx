@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   // The start page that the build put into index.html gives way to the live one in the same task,
   // so nothing is painted in between.
   root.replaceChildren();
+  root.removeAttribute('inert');
   document.documentElement.classList.remove('signed-in');
   createRoot(root).render(<MainRoute />);
 }

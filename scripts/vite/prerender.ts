@@ -5,14 +5,26 @@ import { build, type Alias, type Plugin, type PluginOption } from 'vite';
 
 export const ROOT_MARKER = '<div id="root"></div>';
 
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
 /**
  * Puts the prerendered start page into the built index.html. Until the app's own page replaces
  * it, it only shows: it is inert and its fields are read-only, so nothing typed or tapped is lost.
+ * The app's first script is fetched at once but run only after the start page has been painted,
+ * so a fast connection cannot hold that paint back behind the script.
  */
 export function withStartPage(html: string, markup: string): string {
   if (!html.includes(ROOT_MARKER)) throw new Error(`index.html has no ${ROOT_MARKER}`);
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (!entry) throw new Error('index.html has no entry script');
   const shown = markup.replace(/<input\b/g, '<input readonly');
-  return html.replace(ROOT_MARKER, `<div id="root"><div inert>${shown}</div></div>`);
+  return html
+    .replace(
+      entry[0],
+      `<link rel="modulepreload" crossorigin href="${entry[1]}">\n` +
+        `    <script type="module">requestAnimationFrame(() => setTimeout(() => import('${entry[1]}')));</script>`,
+    )
+    .replace(ROOT_MARKER, `<div id="root" inert>${shown}</div>`);
 }
 
 /**

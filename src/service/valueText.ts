@@ -1,4 +1,10 @@
-import { isLosslessNumber } from './replyJson';
+/**
+ * A number literal kept as the reply wrote it (lossless-json marks its numbers so). Told by that
+ * mark rather than through the library, so the start page, which reads route values here, does
+ * not carry the JSON reader.
+ */
+const isNumberLiteral = (value: unknown): value is { value: string } =>
+  typeof value === 'object' && value !== null && (value as { isLosslessNumber?: unknown }).isLosslessNumber === true;
 
 /**
  * The number text of a double: the shortest text that reads back as the same value, with ".0"
@@ -38,7 +44,7 @@ export function parseDecimal(text: string): number | null {
  */
 export function replyText(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) {
+  if (isNumberLiteral(value)) {
     return /^-?\d+$/.test(value.value) ? value.value : numberText(Number(value.value));
   }
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : numberText(value);
