@@ -5,7 +5,7 @@ import { titleBar } from '../pageComponents/IdsPageComponent/titleBar';
 /** The "Ids" tab: the customer's IDs and the exchange catalogue, side by side in swipeable tabs. */
 export function IdsPage({ openCreateTab }: { openCreateTab: string }) {
   return (
-    <PageFrame titleBar={titleBar()} withDrawer>
+    <PageFrame titleBar={titleBar()} withDrawer steadyWithKeyboard>
       {bodySection(openCreateTab)}
     </PageFrame>
   );

@@ -5,7 +5,7 @@ import { topHalf } from '../pageComponents/WithdrawMethodsComponent/topHalf';
 /** The payout methods page; it reloads itself after every change. */
 export function WithdrawMethods() {
   return (
-    <PageFrame titleBar={topHalf()} withDrawer>
+    <PageFrame titleBar={topHalf()} withDrawer steadyWithKeyboard>
       <BottomHalf />
     </PageFrame>
   );

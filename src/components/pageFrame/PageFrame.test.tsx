@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/preact';
+import { act, render, screen, within } from '@testing-library/preact';
 import { createGlobalKey } from '../../platform/globalKey';
 import { Navigator, type NavigatorHandle } from '../../platform/navigator';
 import { backButton } from '../backButton';
@@ -30,5 +30,39 @@ describe('page frame', () => {
     const bar = screen.getByRole('banner');
     expect(within(bar).getAllByRole('button')).toHaveLength(1);
     expect(bar.lastElementChild).toHaveStyle({ width: '50px' });
+  });
+});
+
+describe('a page that stays as it is when the keyboard opens', () => {
+  const resize = (width: number, height: number) =>
+    act(() => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    });
+
+  it('keeps its height while the window only gets shorter, and takes its own again otherwise', async () => {
+    await resize(390, 844);
+    const heights = new Map<Element, number>();
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: heights.get(this) ?? 0 } as DOMRect;
+    });
+    show(<PageFrame titleBar={<TitleBar left={null} title="IDs" right={null} />} steadyWithKeyboard>{null}</PageFrame>);
+    const page = screen.getByRole('banner').parentElement!;
+    heights.set(page, 784);
+    await resize(390, 844);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+
+    await resize(390, 500);
+    expect(page.style.height).toBe('784px');
+    await resize(844, 390);
+    expect(page.style.height).toBe('');
+    box.mockRestore();
+  });
+
+  it('is left to the layout on other pages', async () => {
+    await resize(390, 844);
+    show(<PageFrame titleBar={<TitleBar left={null} title="Close ID" right={null} />}>{null}</PageFrame>);
+    await resize(390, 500);
+    expect(screen.getByRole('banner').parentElement!.style.height).toBe('');
   });
 });

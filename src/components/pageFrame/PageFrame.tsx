@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { sdDrawer } from '../sdDrawer';
 import { DrawerFrame } from './DrawerFrame';
+import { useSteadyHeight } from './useSteadyHeight';
 import styles from './PageFrame.module.css';
 
 interface PageFrameProps {
@@ -9,12 +10,16 @@ interface PageFrameProps {
   children: ReactNode;
   /** Pages with the side drawer open it by the edge swipe (and the tab pages by `burgerButton`). */
   withDrawer?: boolean;
+  /** The page neither moves nor shrinks when the on-screen keyboard opens. */
+  steadyWithKeyboard?: boolean;
 }
 
 /** The frame most pages share: the title bar over the page's body, on the gold background. */
-export function PageFrame({ titleBar, children, withDrawer = false }: PageFrameProps) {
+export function PageFrame({ titleBar, children, withDrawer = false, steadyWithKeyboard = false }: PageFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const steady = useSteadyHeight(ref, steadyWithKeyboard);
   const page = (
-    <div className={styles.page}>
+    <div className={styles.page} ref={ref} style={steady === undefined ? undefined : { height: steady, bottom: 'auto' }}>
       {titleBar}
       <div className={styles.body}>{children}</div>
     </div>
