@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
 /** One sport of an exchange; `name` is null when the element has none to read. */
@@ -32,8 +33,7 @@ export interface MyModelExchange extends ModelExchange {
   idsId: string;
 }
 
-export type Refusal = { success: false; msg: string };
-export type Answer<T> = { success: true; value: T } | Refusal;
+export type Answer<T> = { success: true; value: T } | ShownRefusal;
 
 const reply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 type Reply = z.output<typeof reply>;
@@ -42,12 +42,7 @@ const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason
 
 /** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
 function answer<T>(r: Reply, toValue: (data: unknown) => T | null): Outcome<Answer<T>> {
-  if (!isSuccess(r.status)) {
-    const msg = optionalText.safeParse(r.msg);
-    return msg.success && msg.data !== null
-      ? { kind: 'reply', reply: { success: false, msg: msg.data } }
-      : unusable('refusal without msg');
-  }
+  if (!isSuccess(r.status)) return refusalWithMsg(r.msg);
   const value = toValue(r.data);
   return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
 }

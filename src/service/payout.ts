@@ -2,9 +2,8 @@ import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { refusalWithMsg } from './shownMsg';
 
-/** A refusal whose `msg` the page shows; a refusal without one is no usable reply. */
-export type Refusal = { success: false; msg: string };
 type Done = { success: true };
 
 // `data` and `msg` are read only on the outcome that uses them, so a stray type in the other
@@ -18,16 +17,11 @@ const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
   callService(endpoint, { method: 'form', fields }, members, signal);
 
-function refusal(r: Members): Outcome<Refusal> {
-  const msg = optionalText.safeParse(r.msg);
-  return msg.success && msg.data !== null ? reply({ success: false, msg: msg.data }) : unusable('refusal without msg');
-}
-
 /** A success read by `onSuccess`, or a refusal that shows its `msg`. */
 async function withMsg<R>(sent: Promise<Outcome<Members>>, onSuccess: (r: Members) => Outcome<R>) {
   const out = await sent;
   if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusal(out.reply);
+  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusalWithMsg(out.reply.msg);
 }
 
 /** A success read by `onSuccess`, or a refusal the page answers with a fixed text of its own. */

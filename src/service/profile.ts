@@ -2,13 +2,11 @@ import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
 const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 type Members = z.output<typeof members>;
-
-/** A refusal that shows the service's reason. */
-export type Refused = { success: false; msg: string };
 
 const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
 const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
@@ -16,20 +14,14 @@ const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
   callService(endpoint, { method: 'form', fields }, members, signal);
 
-/** A refusal cannot do without its `msg`: one without it is no usable reply, never an empty toast. */
-function refused(r: Members): Outcome<Refused> {
-  const msg = optionalText.safeParse(r.msg);
-  return msg.success && msg.data !== null && msg.data !== '' ? reply({ success: false, msg: msg.data }) : unusable('refusal without msg');
-}
-
 /** Reads a success with `toSuccess`, a refusal as its `msg`. */
 async function read<M extends Members, R extends { success: true }>(
   sent: Promise<Outcome<M>>,
   toSuccess: (r: M) => Outcome<R>,
-): Promise<Outcome<R | Refused>> {
+): Promise<Outcome<R | ShownRefusal>> {
   const out = await sent;
   if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? toSuccess(out.reply) : refused(out.reply);
+  return isSuccess(out.reply.status) ? toSuccess(out.reply) : refusalWithMsg(out.reply.msg);
 }
 
 export interface Profile {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
-import { refusalWithMsg } from './shownMsg';
+import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 import { parseDecimal } from './valueText';
@@ -10,9 +10,6 @@ function finiteDecimal(value: string): number | null {
   const number = parseDecimal(value);
   return number !== null && Number.isFinite(number) ? number : null;
 }
-
-/** A refusal, shown as its `msg`. */
-type Shown = { success: false; msg: string };
 
 const notANumber = { kind: 'unusable', reason: 'not a number' } as const;
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
@@ -50,7 +47,7 @@ export type ExposureTransactions = { success: true; rows: ModelTransactions[]; e
 export async function getExpTransactions(
   userId: string,
   signal: AbortSignal,
-): Promise<Outcome<ExposureTransactions | Shown>> {
+): Promise<Outcome<ExposureTransactions | ShownRefusal>> {
   const out = await callService('get_exp_transactions', userIdField(userId), exposureReply, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
