@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
-import { callService, type Outcome } from './callService';
+import { callService, unusable, type Outcome } from './callService';
 import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 
-const unusable = (reason: string) => ({ kind: 'unusable', reason }) as const;
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
 const listReply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
+import { callService, unusable, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
@@ -37,8 +37,6 @@ export type Answer<T> = { success: true; value: T } | ShownRefusal;
 
 const reply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 type Reply = z.output<typeof reply>;
-
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
 
 /** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
 function answer<T>(r: Reply, toValue: (data: unknown) => T | null): Outcome<Answer<T>> {

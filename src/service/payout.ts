@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
+import { callService, reply, unusable, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { refusalWithMsg } from './shownMsg';
 
@@ -10,9 +10,6 @@ type Done = { success: true };
 // cannot spoil the reply.
 const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 type Members = z.output<typeof members>;
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
 
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
   callService(endpoint, { method: 'form', fields }, members, signal);
