@@ -1,11 +1,10 @@
 import { z } from 'zod/mini';
 import { callService, unusable, type Outcome } from './callService';
 import { refusalWithMsg, type ShownRefusal } from './shownMsg';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
-const listReply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 
 const slides = z.object({ data: z.array(z.object({ image: text })) });
 
@@ -46,7 +45,7 @@ const ACTIVE = '1';
  * of any other status are skipped unread.
  */
 export async function getMyId(userId: string, signal: AbortSignal): Promise<Outcome<{ success: true; ids: ModelExchange[] } | ShownRefusal>> {
-  const out = await callService('get_my_id', userIdField(userId), listReply, signal);
+  const out = await callService('get_my_id', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const items = z.array(z.unknown()).safeParse(out.reply.data);
@@ -61,7 +60,7 @@ export async function getTransactionsOnHome(
   userId: string,
   signal: AbortSignal,
 ): Promise<Outcome<{ success: true; rows: ModelTransactions[] } | ShownRefusal>> {
-  const out = await callService('get_transactions_on_home', userIdField(userId), listReply, signal);
+  const out = await callService('get_transactions_on_home', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const rows = transactionRows.safeParse(out.reply.data);

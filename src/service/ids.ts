@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, unusable, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
-import { refusalWithMsg, type ShownRefusal } from './shownMsg';
+import { optionalText, statusMsgData, text } from './replyMembers';
+import { withShownRefusal, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
 /** One sport of an exchange; `name` is null when the element has none to read. */
@@ -34,16 +34,6 @@ export interface MyModelExchange extends ModelExchange {
 }
 
 export type Answer<T> = { success: true; value: T } | ShownRefusal;
-
-const reply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Reply = z.output<typeof reply>;
-
-/** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
-function answer<T>(r: Reply, toValue: (data: unknown) => T | null): Outcome<Answer<T>> {
-  if (!isSuccess(r.status)) return refusalWithMsg(r.msg);
-  const value = toValue(r.data);
-  return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
-}
 
 // Sports come as they are: an element without a readable name simply matches no sport.
 const sports = z.pipe(
@@ -110,14 +100,17 @@ const toMyExchange = (i: z.output<typeof myIdItem>): MyModelExchange => ({
   idsId: i.id,
 });
 
-async function call<T>(
+/** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
+function call<T>(
   endpoint: string,
   request: Parameters<typeof callService>[1],
   toValue: (data: unknown) => T | null,
   signal: AbortSignal,
 ): Promise<Outcome<Answer<T>>> {
-  const out = await callService(endpoint, request, reply, signal);
-  return out.kind === 'reply' ? answer(out.reply, toValue) : out;
+  return withShownRefusal(callService(endpoint, request, statusMsgData, signal), (r): Outcome<{ success: true; value: T }> => {
+    const value = toValue(r.data);
+    return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
+  });
 }
 
 /** The exchange catalogue, in reply order. */

@@ -1,28 +1,16 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, reply, unusable, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
-import { refusalWithMsg } from './shownMsg';
+import { isSuccess, optionalText, statusMsgData, text, type StatusMsgData } from './replyMembers';
+import { withShownRefusal } from './shownMsg';
 
 type Done = { success: true };
 
-// `data` and `msg` are read only on the outcome that uses them, so a stray type in the other
-// cannot spoil the reply.
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Members = z.output<typeof members>;
-
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
-  callService(endpoint, { method: 'form', fields }, members, signal);
-
-/** A success read by `onSuccess`, or a refusal that shows its `msg`. */
-async function withMsg<R>(sent: Promise<Outcome<Members>>, onSuccess: (r: Members) => Outcome<R>) {
-  const out = await sent;
-  if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusalWithMsg(out.reply.msg);
-}
+  callService(endpoint, { method: 'form', fields }, statusMsgData, signal);
 
 /** A success read by `onSuccess`, or a refusal the page answers with a fixed text of its own. */
-async function withoutMsg<R>(sent: Promise<Outcome<Members>>, onSuccess: (r: Members) => Outcome<R>) {
+async function withoutMsg<R>(sent: Promise<Outcome<StatusMsgData>>, onSuccess: (r: StatusMsgData) => Outcome<R>) {
   const out = await sent;
   if (out.kind !== 'reply') return out;
   return isSuccess(out.reply.status) ? onSuccess(out.reply) : reply({ success: false as const });
@@ -33,7 +21,7 @@ const done = (): Outcome<Done> => reply({ success: true });
 /** Reads `data` with a schema; a payload that does not fit is no usable reply. */
 const dataOf =
   <S extends z.ZodMiniType, R>(schema: S, toReply: (data: z.output<S>) => R) =>
-  (r: Members): Outcome<R> => {
+  (r: StatusMsgData): Outcome<R> => {
     const data = schema.safeParse(r.data);
     return data.success ? reply(toReply(data.data)) : unusable('data does not fit');
   };
@@ -71,7 +59,7 @@ const withdrawMethod = z.pipe(
 );
 
 export function getUserWithdrawMethods(userId: string, signal: AbortSignal) {
-  return withMsg(
+  return withShownRefusal(
     form('get_user_withdraw_methods', [['user_id', userId]], signal),
     dataOf(z.array(withdrawMethod), (methods) => ({ success: true as const, methods })),
   );
@@ -90,7 +78,7 @@ export function addWithdrawRequest(userId: string, r: WithdrawRequest, signal: A
     ['method_type', r.methodType],
     ['method_id', r.methodId],
   ];
-  return withMsg(form('add_withdraw_request', fields, signal), done);
+  return withShownRefusal(form('add_withdraw_request', fields, signal), done);
 }
 
 // ---- the payout methods page
@@ -184,15 +172,15 @@ export function getWithdrawMethods(userId: string, signal: AbortSignal) {
 }
 
 export function updateUserPaymentMethod(id: string, number: string, signal: AbortSignal) {
-  return withMsg(form('update_user_payment_method', [['id', id], ['number', number]], signal), done);
+  return withShownRefusal(form('update_user_payment_method', [['id', id], ['number', number]], signal), done);
 }
 
 export function deleteUserPaymentMethod(id: string, signal: AbortSignal) {
-  return withMsg(form('delete_user_payment_method', [['id', id]], signal), done);
+  return withShownRefusal(form('delete_user_payment_method', [['id', id]], signal), done);
 }
 
 export function removeUserPaymentMethodBank(id: string, signal: AbortSignal) {
-  return withMsg(form('remove_user_payment_method_bank', [['user_payment_method_id', id]], signal), done);
+  return withShownRefusal(form('remove_user_payment_method_bank', [['user_payment_method_id', id]], signal), done);
 }
 
 // ---- the add dialogs: texts are sent exactly as typed

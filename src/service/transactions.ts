@@ -1,11 +1,9 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, reply, unusable, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
-import { refusalWithMsg, type ShownRefusal } from './shownMsg';
+import { optionalText, statusMsgData, text } from './replyMembers';
+import { withShownRefusal, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
-
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 
 /** Reads `data` with the schema on success, `msg` on a refusal. */
 async function read<S extends z.ZodMiniType, R>(
@@ -15,11 +13,10 @@ async function read<S extends z.ZodMiniType, R>(
   toSuccess: (data: z.output<S>) => R,
   signal: AbortSignal,
 ): Promise<Outcome<({ success: true } & R) | ShownRefusal>> {
-  const out = await callService(endpoint, { method: 'form', fields }, members, signal);
-  if (out.kind !== 'reply') return out;
-  if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
-  const parsed = data.safeParse(out.reply.data);
-  return parsed.success ? reply({ success: true as const, ...toSuccess(parsed.data) }) : unusable('data missing');
+  return withShownRefusal(callService(endpoint, { method: 'form', fields }, statusMsgData, signal), (r) => {
+    const parsed = data.safeParse(r.data);
+    return parsed.success ? reply({ success: true as const, ...toSuccess(parsed.data) }) : unusable('data missing');
+  });
 }
 
 /** A member shown as text whatever its type; absent, null or a list or object counts as "". */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
 import { refusalWithMsg, type ShownRefusal } from './shownMsg';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 import { parseDecimal } from './valueText';
 
@@ -38,7 +38,6 @@ export async function getCoinsAndExposure(
   return balance === null || exposure === null ? notANumber : { kind: 'reply', reply: { balance, exposure } };
 }
 
-const exposureReply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 const exposureData = z.object({ transactions: transactionRows, exp: optionalText });
 
 export type ExposureTransactions = { success: true; rows: ModelTransactions[]; exp: string };
@@ -48,7 +47,7 @@ export async function getExpTransactions(
   userId: string,
   signal: AbortSignal,
 ): Promise<Outcome<ExposureTransactions | ShownRefusal>> {
-  const out = await callService('get_exp_transactions', userIdField(userId), exposureReply, signal);
+  const out = await callService('get_exp_transactions', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const data = exposureData.safeParse(out.reply.data);
