@@ -1,5 +1,6 @@
 import loginBg from '../assets/login-bg.jpg';
 import loginLogo from '../assets/login_logo.png';
+import field from '../components/accountForm/accountForm.module.css';
 import { CountryBox } from '../components/accountForm/CountryBox';
 import { pickCountry } from '../components/accountForm/pickCountry';
 import { mobileError } from '../components/accountForm/mobileCheck';
@@ -71,7 +72,7 @@ export function LoginScreen() {
               onChange={(e) => mobile.change(e.target.value)}
             />
           </div>
-          {!mobile.valid && <div className={styles.error}>{mobile.error}</div>}
+          {!mobile.valid && <div className={field.error}>{mobile.error}</div>}
         </div>
         <button type="button" className={styles.submit} onClick={onSubmit}>
           Submit

@@ -1,6 +1,7 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { useState } from 'react';
+import field from '../../components/accountForm/accountForm.module.css';
 import { Glyph } from '../../components/glyph/Glyph';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
@@ -77,21 +78,21 @@ export function ChangePasswordInput() {
             <div className={styles.line}>
               <input
                 id={id}
-                className={styles.input}
+                className={field.input}
                 type={f.hidden ? 'password' : 'text'}
                 value={f.text}
                 onChange={(e) => onChange(i, e.target.value)}
               />
               <button
                 type="button"
-                className={styles.eye}
+                className={field.eye}
                 aria-label={f.hidden ? `Show ${f.label}` : `Hide ${f.label}`}
                 onClick={() => toggleHidden(i)}
               >
                 <Glyph icon={f.hidden ? faEye : faEyeSlash} />
               </button>
             </div>
-            {!f.valid && <div className={styles.error}>{f.error}</div>}
+            {!f.valid && <div className={field.error}>{f.error}</div>}
           </div>
         );
       })}
