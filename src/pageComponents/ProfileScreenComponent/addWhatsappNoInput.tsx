@@ -11,6 +11,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { useRoute } from '../../platform/navigator';
 import { updateWhatsAppNo } from '../../service/profile';
 import { session } from '../../session';
+import gold from '../../components/goldButton.module.css';
 import styles from './whatsappDialog.module.css';
 
 const FAULT = 'Something went wrong while processing your data, please try again.';
@@ -74,7 +75,7 @@ export function AddWhatsAppNoInput({ number, countryCode }: AddWhatsAppNoInputPr
         />
       </div>
       {!mobile.valid && <div className={styles.error}>{mobile.error}</div>}
-      <button type="button" className={styles.submit} onClick={() => void onSubmit()}>
+      <button type="button" className={`${gold.goldButton} ${styles.submit}`} onClick={() => void onSubmit()}>
         Submit
       </button>
     </div>

@@ -9,6 +9,7 @@ import { useSubmit } from '../../components/useSubmit';
 import { useRoute } from '../../platform/navigator';
 import { changePassword } from '../../service/profile';
 import { session } from '../../session';
+import gold from '../../components/goldButton.module.css';
 import styles from './changePassword.module.css';
 
 /** One field of the dialog. */
@@ -96,7 +97,7 @@ export function ChangePasswordInput() {
           </div>
         );
       })}
-      <button type="button" className={styles.submit} onClick={onSubmit}>
+      <button type="button" className={`${gold.goldButton} ${styles.submit}`} onClick={onSubmit}>
         SUBMIT
       </button>
     </div>
