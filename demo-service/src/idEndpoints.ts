@@ -1,4 +1,5 @@
 import { findBettingId, type BettingId, type IdRequest } from './bettingIds';
+import type { Customer } from './customers';
 import { customerEndpoint, formEndpoint, type EndpointTable } from './endpoint';
 import { findExchange } from './exchanges';
 import {
@@ -10,6 +11,8 @@ import {
   isRefused,
   placeIdOrder,
   walletRefusal,
+  type Checked,
+  type IdOrder,
 } from './idOrders';
 import { imageUrl } from './images';
 import { paiseText, parsePaise } from './money';
@@ -29,6 +32,20 @@ export function idEndpoints(state: DemoState): EndpointTable {
     state.idRequests.some((r) => r.kind === kind && r.bettingId === bettingId);
   const record = (kind: IdRequest['kind'], b: BettingId, details: Record<string, string>) =>
     state.idRequests.push({ kind, bettingId: b.id, customerId: b.customerId, createdOn: state.now(), details });
+  /** An order on an ID, checked, then paid from the wallet unless `isWallet` sends the app to pay. */
+  const idOrderEndpoint = <const K extends string>(
+    fields: readonly (K | 'isWallet')[],
+    check: (customer: Customer, values: Record<K | 'isWallet', string>) => Checked<IdOrder>,
+    submitted: string,
+  ) =>
+    customerEndpoint(state, fields, (customer, values) => {
+      const order = check(customer, values);
+      if (isRefused(order)) return refusal(order.refusal);
+      const fromWallet = walletRefusal(customer, values.isWallet, order.paise);
+      if (fromWallet) return refusal(fromWallet);
+      placeIdOrder(state, customer, order, true);
+      return success(submitted);
+    });
 
   return {
     get_my_id: customerEndpoint(state, [], (customer, _, { origin }) =>
@@ -69,30 +86,16 @@ export function idEndpoints(state: DemoState): EndpointTable {
       });
     }),
 
-    create_id: customerEndpoint(
-      state,
+    create_id: idOrderEndpoint(
       ['exchange_id', 'username', 'coin', 'isWallet'],
-      (customer, { exchange_id, username, coin, isWallet }) => {
-        const order = checkNewId(state, exchange_id, username, coin);
-        if (isRefused(order)) return refusal(order.refusal);
-        const fromWallet = walletRefusal(customer, isWallet, order.paise);
-        if (fromWallet) return refusal(fromWallet);
-        placeIdOrder(state, customer, order, true);
-        return success('ID request submitted.');
-      },
+      (_, { exchange_id, username, coin }) => checkNewId(state, exchange_id, username, coin),
+      'ID request submitted.',
     ),
 
-    add_deposit_to_id_request: customerEndpoint(
-      state,
+    add_deposit_to_id_request: idOrderEndpoint(
       ['exchange_id', 'amount', 'isWallet', 'ids_id'],
-      (customer, { exchange_id, amount, isWallet, ids_id }) => {
-        const order = checkIdDeposit(state, customer, exchange_id, ids_id, amount);
-        if (isRefused(order)) return refusal(order.refusal);
-        const fromWallet = walletRefusal(customer, isWallet, order.paise);
-        if (fromWallet) return refusal(fromWallet);
-        placeIdOrder(state, customer, order, true);
-        return success('Deposit request submitted.');
-      },
+      (customer, { exchange_id, amount, ids_id }) => checkIdDeposit(state, customer, exchange_id, ids_id, amount),
+      'Deposit request submitted.',
     ),
 
     add_withdraw_from_id_request: customerEndpoint(

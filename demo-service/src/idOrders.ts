@@ -16,7 +16,7 @@ export type IdOrder =
   | { kind: 'create'; exchange: Exchange; username: string; coin: string; paise: Paise }
   | { kind: 'deposit'; bettingId: BettingId; amount: string; paise: Paise };
 
-type Checked<T> = T | { refusal: string };
+export type Checked<T> = T | { refusal: string };
 
 export const isRefused = <T extends object>(checked: Checked<T>): checked is { refusal: string } =>
   'refusal' in checked;

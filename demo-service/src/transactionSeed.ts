@@ -1,7 +1,7 @@
 import { CRESTLINE_ID, MONSOON_ID, PENDING_ID, REJECTED_ID, SECOND_CUSTOMER_ID } from './idSeed';
 import { DEMO_USER_ID, SECOND_USER_ID } from './seed';
 import { before } from './time';
-import { EXPOSURE_TYPE, refNoOf, TXN_TYPE, type Transaction } from './transactions';
+import { EXPOSURE_TYPE, refNoOf, transactionDefaults, TXN_TYPE, type Transaction } from './transactions';
 
 /** The pending wallet deposit the demo customer may still cancel. */
 export const CANCELLABLE_DEPOSIT = '5016';
@@ -61,22 +61,16 @@ const SECOND_ROWS: Row[] = [
 
 export function seedTransactions(now: Date): Transaction[] {
   const toTransaction = (customerId: string) => ([id, type, amount, status, hoursAgo, more]: Row): Transaction => ({
+    ...transactionDefaults(),
     id,
     customerId,
     type,
     amount,
     status,
-    cancellable: false,
     createdOn: before(now, 0, hoursAgo),
     // Decided requests were decided within the hour.
     updatedOn: status === '0' ? null : before(now, 0, hoursAgo - 1),
     refNo: refNoOf(id),
-    remark: '',
-    bettingId: null,
-    screenshots: [],
-    adminScreenshot: null,
-    exposure: false,
-    heldPaise: 0,
     ...more,
   });
   return [...DEMO_ROWS.map(toTransaction(DEMO_USER_ID)), ...SECOND_ROWS.map(toTransaction(SECOND_USER_ID))];

@@ -48,18 +48,26 @@ export type NewTransaction = Pick<Transaction, 'customerId' | 'type' | 'amount'>
 
 export const refNoOf = (id: string) => `VLT${id.padStart(9, '0')}`;
 
+/** What a transaction holds unless it says otherwise; a fresh object each time. */
+export const transactionDefaults = (): Pick<
+  Transaction,
+  'cancellable' | 'remark' | 'bettingId' | 'screenshots' | 'adminScreenshot' | 'exposure' | 'heldPaise'
+> => ({
+  cancellable: false,
+  remark: '',
+  bettingId: null,
+  screenshots: [],
+  adminScreenshot: null,
+  exposure: false,
+  heldPaise: 0,
+});
+
 export function addTransaction(state: DemoState, fields: NewTransaction): Transaction {
   const id = nextNumber(state.transactions.map((t) => t.id), 5001);
   const transaction: Transaction = {
     status: '0',
-    cancellable: false,
     updatedOn: null,
-    remark: '',
-    bettingId: null,
-    screenshots: [],
-    adminScreenshot: null,
-    exposure: false,
-    heldPaise: 0,
+    ...transactionDefaults(),
     ...fields,
     id,
     createdOn: state.now(),

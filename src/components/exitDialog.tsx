@@ -1,6 +1,7 @@
 import { exitApp } from '../platform/appExit';
 import { showDialog, useRoute } from '../platform/navigator';
 import { mainNavigator } from '../session';
+import gold from './goldButton.module.css';
 import styles from './exitDialog.module.css';
 
 function ExitDialog() {
@@ -10,10 +11,10 @@ function ExitDialog() {
       <h2 className={styles.title}>Confirm Exit</h2>
       <p className={styles.content}>Are you sure you want to exit?</p>
       <div className={styles.actions}>
-        <button type="button" className={styles.button} onClick={exitApp}>
+        <button type="button" className={`${gold.goldButton} ${styles.button}`} onClick={exitApp}>
           YES
         </button>
-        <button type="button" className={styles.button} onClick={() => route.close()}>
+        <button type="button" className={`${gold.goldButton} ${styles.button}`} onClick={() => route.close()}>
           NO
         </button>
       </div>

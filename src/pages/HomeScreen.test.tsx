@@ -5,10 +5,9 @@ import { renderApp } from '../test/renderApp';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
 // The shell's tests are about which page each tab route builds; the pages have tests of their own.
-vi.mock('./PassbookPage', async () => {
-  const { TabPlaceholder } = await import('./tabPlaceholder');
-  return { PassbookPage: () => <TabPlaceholder page="PassbookPage" route="/BottomPassbook" /> };
-});
+vi.mock('./PassbookPage', () => ({
+  PassbookPage: () => <div data-testid="tab-page" data-page="PassbookPage" data-route="/BottomPassbook" />,
+}));
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = (whatsAppNumber: unknown) => ({ status: 'success', data: { whatsAppNumber } });

@@ -1,13 +1,14 @@
 import loginBg from '../assets/login-bg.jpg';
 import loginLogo from '../assets/login_logo.png';
+import field from '../components/accountForm/accountForm.module.css';
 import { CountryBox } from '../components/accountForm/CountryBox';
+import { pickCountry } from '../components/accountForm/pickCountry';
 import { mobileError } from '../components/accountForm/mobileCheck';
 import { useCheckedField } from '../components/accountForm/useCheckedField';
 import { useCountry } from '../components/accountForm/useCountry';
 import { makeToast } from '../components/makeToast';
-import { NO_REPLY_TEXT, tellNoReply } from '../components/noReply';
+import { tellNoReply } from '../components/noReply';
 import { useSubmit } from '../components/useSubmit';
-import { showCountryPicker } from '../platform/countryPicker';
 import { dismissKeyboard } from '../platform/keyboard';
 import { useRoute } from '../platform/navigator';
 import { mainNavigator } from '../session';
@@ -24,15 +25,7 @@ export function LoginScreen() {
   const phone = mobile.text;
   const submit = useSubmit();
 
-  const _showCountryPicker = async () => {
-    let picked;
-    try {
-      picked = await showCountryPicker(mainNavigator, country);
-    } catch {
-      return makeToast(NO_REPLY_TEXT);
-    }
-    if (picked && !route.signal.aborted) setCountry(picked);
-  };
+  const _showCountryPicker = () => pickCountry(country, route.signal, setCountry);
 
   const _handleLogin = (code: string, callingCode: string) =>
     submit(async () => {
@@ -79,7 +72,7 @@ export function LoginScreen() {
               onChange={(e) => mobile.change(e.target.value)}
             />
           </div>
-          {!mobile.valid && <div className={styles.error}>{mobile.error}</div>}
+          {!mobile.valid && <div className={field.error}>{mobile.error}</div>}
         </div>
         <button type="button" className={styles.submit} onClick={onSubmit}>
           Submit

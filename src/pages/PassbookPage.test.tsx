@@ -168,6 +168,7 @@ describe('PassbookPage filters', () => {
     ['data that is not a list', { status: 'success', data: { rows: [] } }],
     ['an item without its id', listed([{ ...walletDeposit, txn_id: undefined }])],
     ['a refusal without msg', { status: 'error' }],
+    ['a refusal with an empty msg', { status: 'error', msg: '' }],
   ])('tells of no usable reply on %s and keeps the rows', async (_, broken) => {
     let n = 0;
     await openPassbook({ get_transactions: () => (++n <= 2 ? listed([walletDeposit]) : broken) });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
+import { callService, reply, unusable, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply } from './replyMembers';
 
 /** A refusal; `isError` marks the status "error", after which some pages show `msg`. */
@@ -16,9 +16,6 @@ type Members = z.output<typeof members>;
  * usable reply), or only the status "error" (where a missing one gives the page's fixed text).
  */
 type MsgShown = 'every refusal' | 'on error';
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
 
 function refusal(r: Members, msgShown: MsgShown): Outcome<Refusal> {
   const isError = r.status === 'error';

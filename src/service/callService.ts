@@ -5,6 +5,9 @@ import { parseReplyJson } from './replyJson';
 
 export type Outcome<T> = { kind: 'reply'; reply: T } | { kind: 'unusable'; reason: string };
 
+export const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
+export const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
+
 export type ServiceRequest =
   | { method: 'form'; fields: FormFields }
   | { method: 'empty' }
@@ -14,8 +17,6 @@ export type ServiceRequest =
 export function serviceUrl(endpoint: string): string {
   return `${config.serviceBaseUrl}/api/${endpoint}`;
 }
-
-const unusable = (reason: string): { kind: 'unusable'; reason: string } => ({ kind: 'unusable', reason });
 
 /**
  * Sends one request to the service and reads the reply with the endpoint's schema. No connection,
@@ -28,22 +29,22 @@ export async function callService<S extends z.ZodMiniType>(
   schema: S,
   signal: AbortSignal,
 ): Promise<Outcome<z.output<S>>> {
-  let reply;
+  let answer;
   try {
-    reply = await send(serviceUrl(endpoint), request as HttpRequest, signal);
+    answer = await send(serviceUrl(endpoint), request as HttpRequest, signal);
   } catch (error) {
     return unusable(signal.aborted ? 'aborted' : `no connection: ${String(error)}`);
   }
-  if (request.method === 'multipart' && (reply.status < 200 || reply.status > 299)) {
-    return unusable(`HTTP ${reply.status}`);
+  if (request.method === 'multipart' && (answer.status < 200 || answer.status > 299)) {
+    return unusable(`HTTP ${answer.status}`);
   }
   let body: unknown;
   try {
-    body = parseReplyJson(reply.text);
+    body = parseReplyJson(answer.text);
   } catch {
     return unusable('not JSON');
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return unusable('not an object');
   const read = schema.safeParse(body);
-  return read.success ? { kind: 'reply', reply: read.data } : unusable('members missing');
+  return read.success ? reply(read.data) : unusable('members missing');
 }

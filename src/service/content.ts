@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
 import { refusalWithMsg } from './shownMsg';
-import { isSuccess, optionalText, statusReply } from './replyMembers';
+import { isSuccess, optionalText, statusMsgData, statusReply } from './replyMembers';
 
 // A refusal comes without `data`.
 const tipsBanner = z.extend(statusReply, { data: z.optional(z.unknown()) });
@@ -37,14 +37,12 @@ export function getTips(signal: AbortSignal) {
 /** The three HTML texts of the service, each read by a POST without a body. */
 export type HtmlDocumentEndpoint = 'get_privacy_data' | 'get_terms_data' | 'get_refund_data';
 
-const htmlReply = z.extend(statusReply, { data: z.optional(z.unknown()), msg: z.optional(z.unknown()) });
-
 /** An HTML document as the service sent it, not yet fit to show; a refusal shows its `msg`. */
 export async function getHtmlDocument(
   endpoint: HtmlDocumentEndpoint,
   signal: AbortSignal,
 ): Promise<Outcome<{ success: true; html: string } | { success: false; msg: string }>> {
-  const out = await callService(endpoint, { method: 'empty' }, htmlReply, signal);
+  const out = await callService(endpoint, { method: 'empty' }, statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const html = out.reply.data;

@@ -1,12 +1,9 @@
 import { z } from 'zod/mini';
 import type { FilePart, FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
+import { callService, reply, unusable, type Outcome } from './callService';
 import { isSuccess, optionalText, statusReply, text } from './replyMembers';
 import { refusalWithMsg } from './shownMsg';
 import { replyText } from './valueText';
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
 
 const recentAmounts = z.extend(statusReply, { data: z.optional(z.unknown()) });
 const amountItems = z.array(z.object({ amount: text }));

@@ -1,15 +1,10 @@
 import { z } from 'zod/mini';
-import { callService, type Outcome } from './callService';
-import { refusalWithMsg } from './shownMsg';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { callService, unusable, type Outcome } from './callService';
+import { refusalWithMsg, type ShownRefusal } from './shownMsg';
+import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 
-/** A refusal, shown as its `msg`. */
-type Shown = { success: false; msg: string };
-
-const unusable = (reason: string) => ({ kind: 'unusable', reason }) as const;
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
-const listReply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 
 const slides = z.object({ data: z.array(z.object({ image: text })) });
 
@@ -49,8 +44,8 @@ const ACTIVE = '1';
  * The customer's active IDs: only items whose status is the text "1", in the reply's order. Items
  * of any other status are skipped unread.
  */
-export async function getMyId(userId: string, signal: AbortSignal): Promise<Outcome<{ success: true; ids: ModelExchange[] } | Shown>> {
-  const out = await callService('get_my_id', userIdField(userId), listReply, signal);
+export async function getMyId(userId: string, signal: AbortSignal): Promise<Outcome<{ success: true; ids: ModelExchange[] } | ShownRefusal>> {
+  const out = await callService('get_my_id', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const items = z.array(z.unknown()).safeParse(out.reply.data);
@@ -64,8 +59,8 @@ export async function getMyId(userId: string, signal: AbortSignal): Promise<Outc
 export async function getTransactionsOnHome(
   userId: string,
   signal: AbortSignal,
-): Promise<Outcome<{ success: true; rows: ModelTransactions[] } | Shown>> {
-  const out = await callService('get_transactions_on_home', userIdField(userId), listReply, signal);
+): Promise<Outcome<{ success: true; rows: ModelTransactions[] } | ShownRefusal>> {
+  const out = await callService('get_transactions_on_home', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const rows = transactionRows.safeParse(out.reply.data);

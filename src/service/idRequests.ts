@@ -1,20 +1,12 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
-import { isSuccess, statusReply, text } from './replyMembers';
-import { refusalWithMsg } from './shownMsg';
+import { callService, reply, unusable, type Outcome } from './callService';
+import { statusMsgData, text, type StatusMsgData } from './replyMembers';
+import { withShownRefusal } from './shownMsg';
 import { parseDecimal } from './valueText';
 
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Members = z.output<typeof members>;
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
-
-async function send<R>(endpoint: string, fields: FormFields, onSuccess: (r: Members) => Outcome<R>, signal: AbortSignal) {
-  const out = await callService(endpoint, { method: 'form', fields }, members, signal);
-  if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusalWithMsg(out.reply.msg);
+function send<R>(endpoint: string, fields: FormFields, onSuccess: (r: StatusMsgData) => Outcome<R>, signal: AbortSignal) {
+  return withShownRefusal(callService(endpoint, { method: 'form', fields }, statusMsgData, signal), onSuccess);
 }
 
 const done = () => reply({ success: true as const });
@@ -46,7 +38,7 @@ const limits = z.object({
 
 /** The limits as numbers; a limit that is not a decimal number is no usable reply. */
 export function getMinMaxExchangeDetails(exchangeId: string, signal: AbortSignal) {
-  const toLimits = (r: Members): Outcome<{ success: true; limits: ExchangeLimits }> => {
+  const toLimits = (r: StatusMsgData): Outcome<{ success: true; limits: ExchangeLimits }> => {
     const read = limits.safeParse(r.data);
     if (!read.success) return unusable('limits unreadable');
     const d = read.data;

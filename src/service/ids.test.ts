@@ -77,6 +77,7 @@ describe('getExchanges', () => {
     ['data that is not a list', { status: 'success', data: { 0: exchangeItem } }],
     ['a success without data', { status: 'success' }],
     ['a refusal without msg', { status: 'error' }],
+    ['a refusal with an empty msg', { status: 'error', msg: '' }],
   ])('takes %s as no usable reply', async (_, reply) => {
     serve({ get_exchanges: reply });
     expect(await read(getExchanges(signal()))).toBe(UNUSABLE);

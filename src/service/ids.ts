@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { callService, unusable, type Outcome } from './callService';
+import { optionalText, statusMsgData, text } from './replyMembers';
+import { withShownRefusal, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
 /** One sport of an exchange; `name` is null when the element has none to read. */
@@ -32,25 +33,7 @@ export interface MyModelExchange extends ModelExchange {
   idsId: string;
 }
 
-export type Refusal = { success: false; msg: string };
-export type Answer<T> = { success: true; value: T } | Refusal;
-
-const reply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Reply = z.output<typeof reply>;
-
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
-
-/** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
-function answer<T>(r: Reply, toValue: (data: unknown) => T | null): Outcome<Answer<T>> {
-  if (!isSuccess(r.status)) {
-    const msg = optionalText.safeParse(r.msg);
-    return msg.success && msg.data !== null
-      ? { kind: 'reply', reply: { success: false, msg: msg.data } }
-      : unusable('refusal without msg');
-  }
-  const value = toValue(r.data);
-  return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
-}
+export type Answer<T> = { success: true; value: T } | ShownRefusal;
 
 // Sports come as they are: an element without a readable name simply matches no sport.
 const sports = z.pipe(
@@ -117,14 +100,17 @@ const toMyExchange = (i: z.output<typeof myIdItem>): MyModelExchange => ({
   idsId: i.id,
 });
 
-async function call<T>(
+/** Refusals show `msg`, so one without it is no usable reply; a success is read by `toValue`. */
+function call<T>(
   endpoint: string,
   request: Parameters<typeof callService>[1],
   toValue: (data: unknown) => T | null,
   signal: AbortSignal,
 ): Promise<Outcome<Answer<T>>> {
-  const out = await callService(endpoint, request, reply, signal);
-  return out.kind === 'reply' ? answer(out.reply, toValue) : out;
+  return withShownRefusal(callService(endpoint, request, statusMsgData, signal), (r): Outcome<{ success: true; value: T }> => {
+    const value = toValue(r.data);
+    return value === null ? unusable('data unreadable') : { kind: 'reply', reply: { success: true, value } };
+  });
 }
 
 /** The exchange catalogue, in reply order. */

@@ -54,6 +54,7 @@ const cases: [Endpoint, Record<string, unknown>, unknown][] = [
   ['update_user_payment_method', { status: 'success', msg: { a: 1 } }, { success: true }],
   ['update_user_payment_method', { status: 'error', msg: 'Invalid number.' }, { success: false, msg: 'Invalid number.' }],
   ['update_user_payment_method', { status: 'error', msg: [] }, UNUSABLE],
+  ['update_user_payment_method', { status: 'error', msg: '' }, UNUSABLE],
 ];
 
 describe('payout requests', () => {

@@ -1,37 +1,16 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { callService, reply, unusable, type Outcome } from './callService';
+import { isSuccess, optionalText, statusMsgData, text, type StatusMsgData } from './replyMembers';
+import { withShownRefusal } from './shownMsg';
 
-/** A refusal whose `msg` the page shows; a refusal without one is no usable reply. */
-export type Refusal = { success: false; msg: string };
 type Done = { success: true };
 
-// `data` and `msg` are read only on the outcome that uses them, so a stray type in the other
-// cannot spoil the reply.
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Members = z.output<typeof members>;
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
-
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
-  callService(endpoint, { method: 'form', fields }, members, signal);
-
-function refusal(r: Members): Outcome<Refusal> {
-  const msg = optionalText.safeParse(r.msg);
-  return msg.success && msg.data !== null ? reply({ success: false, msg: msg.data }) : unusable('refusal without msg');
-}
-
-/** A success read by `onSuccess`, or a refusal that shows its `msg`. */
-async function withMsg<R>(sent: Promise<Outcome<Members>>, onSuccess: (r: Members) => Outcome<R>) {
-  const out = await sent;
-  if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? onSuccess(out.reply) : refusal(out.reply);
-}
+  callService(endpoint, { method: 'form', fields }, statusMsgData, signal);
 
 /** A success read by `onSuccess`, or a refusal the page answers with a fixed text of its own. */
-async function withoutMsg<R>(sent: Promise<Outcome<Members>>, onSuccess: (r: Members) => Outcome<R>) {
+async function withoutMsg<R>(sent: Promise<Outcome<StatusMsgData>>, onSuccess: (r: StatusMsgData) => Outcome<R>) {
   const out = await sent;
   if (out.kind !== 'reply') return out;
   return isSuccess(out.reply.status) ? onSuccess(out.reply) : reply({ success: false as const });
@@ -42,7 +21,7 @@ const done = (): Outcome<Done> => reply({ success: true });
 /** Reads `data` with a schema; a payload that does not fit is no usable reply. */
 const dataOf =
   <S extends z.ZodMiniType, R>(schema: S, toReply: (data: z.output<S>) => R) =>
-  (r: Members): Outcome<R> => {
+  (r: StatusMsgData): Outcome<R> => {
     const data = schema.safeParse(r.data);
     return data.success ? reply(toReply(data.data)) : unusable('data does not fit');
   };
@@ -80,7 +59,7 @@ const withdrawMethod = z.pipe(
 );
 
 export function getUserWithdrawMethods(userId: string, signal: AbortSignal) {
-  return withMsg(
+  return withShownRefusal(
     form('get_user_withdraw_methods', [['user_id', userId]], signal),
     dataOf(z.array(withdrawMethod), (methods) => ({ success: true as const, methods })),
   );
@@ -99,7 +78,7 @@ export function addWithdrawRequest(userId: string, r: WithdrawRequest, signal: A
     ['method_type', r.methodType],
     ['method_id', r.methodId],
   ];
-  return withMsg(form('add_withdraw_request', fields, signal), done);
+  return withShownRefusal(form('add_withdraw_request', fields, signal), done);
 }
 
 // ---- the payout methods page
@@ -193,15 +172,15 @@ export function getWithdrawMethods(userId: string, signal: AbortSignal) {
 }
 
 export function updateUserPaymentMethod(id: string, number: string, signal: AbortSignal) {
-  return withMsg(form('update_user_payment_method', [['id', id], ['number', number]], signal), done);
+  return withShownRefusal(form('update_user_payment_method', [['id', id], ['number', number]], signal), done);
 }
 
 export function deleteUserPaymentMethod(id: string, signal: AbortSignal) {
-  return withMsg(form('delete_user_payment_method', [['id', id]], signal), done);
+  return withShownRefusal(form('delete_user_payment_method', [['id', id]], signal), done);
 }
 
 export function removeUserPaymentMethodBank(id: string, signal: AbortSignal) {
-  return withMsg(form('remove_user_payment_method_bank', [['user_payment_method_id', id]], signal), done);
+  return withShownRefusal(form('remove_user_payment_method_bank', [['user_payment_method_id', id]], signal), done);
 }
 
 // ---- the add dialogs: texts are sent exactly as typed

@@ -1,36 +1,12 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { callService, reply, unusable } from './callService';
+import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
+import { withShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Members = z.output<typeof members>;
-
-/** A refusal that shows the service's reason. */
-export type Refused = { success: false; msg: string };
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
-
 const form = (endpoint: string, fields: FormFields, signal: AbortSignal) =>
-  callService(endpoint, { method: 'form', fields }, members, signal);
-
-/** A refusal cannot do without its `msg`: one without it is no usable reply, never an empty toast. */
-function refused(r: Members): Outcome<Refused> {
-  const msg = optionalText.safeParse(r.msg);
-  return msg.success && msg.data !== null && msg.data !== '' ? reply({ success: false, msg: msg.data }) : unusable('refusal without msg');
-}
-
-/** Reads a success with `toSuccess`, a refusal as its `msg`. */
-async function read<M extends Members, R extends { success: true }>(
-  sent: Promise<Outcome<M>>,
-  toSuccess: (r: M) => Outcome<R>,
-): Promise<Outcome<R | Refused>> {
-  const out = await sent;
-  if (out.kind !== 'reply') return out;
-  return isSuccess(out.reply.status) ? toSuccess(out.reply) : refused(out.reply);
-}
+  callService(endpoint, { method: 'form', fields }, statusMsgData, signal);
 
 export interface Profile {
   name: string;
@@ -63,7 +39,7 @@ const profileData = z.object({
 const shownValue = (value: unknown) => replyText(value) ?? '';
 
 export async function getUserProfile(userId: string, signal: AbortSignal) {
-  return read(form('get_user_profile', [['user_id', userId]], signal), (r) => {
+  return withShownRefusal(form('get_user_profile', [['user_id', userId]], signal), (r) => {
     const data = profileData.safeParse(r.data);
     if (!data.success) return unusable('profile members missing');
     const d = data.data;
@@ -87,7 +63,7 @@ export async function getUserProfile(userId: string, signal: AbortSignal) {
 /** Both outcomes show `msg`; a success without one still counts. */
 export async function changePassword(userId: string, oldPassword: string, newPassword: string, signal: AbortSignal) {
   const fields: FormFields = [['user_id', userId], ['old_password', oldPassword], ['new_password', newPassword]];
-  return read(form('change_password', fields, signal), (r) => {
+  return withShownRefusal(form('change_password', fields, signal), (r) => {
     const msg = optionalText.safeParse(r.msg);
     return reply({ success: true as const, msg: msg.success ? (msg.data ?? '') : '' });
   });
@@ -113,7 +89,7 @@ export async function updateWhatsAppNo(n: WhatsAppNumber, userId: string, signal
 }
 
 export async function getReferCode(userId: string, signal: AbortSignal) {
-  return read(form('get_refer_code', [['user_id', userId]], signal), (r) => {
+  return withShownRefusal(form('get_refer_code', [['user_id', userId]], signal), (r) => {
     const code = text.safeParse(r.data);
     return code.success ? reply({ success: true as const, code: code.data }) : unusable('the code is not a text');
   });
@@ -179,11 +155,11 @@ function noticesOf<T>(list: unknown, schema: z.ZodMiniType<T>): T[] {
   });
 }
 
-const noticeMembers = z.extend(members, { dataAdmin: z.optional(z.unknown()) });
+const noticeMembers = z.extend(statusMsgData, { dataAdmin: z.optional(z.unknown()) });
 
 export async function getNotifications(userId: string, signal: AbortSignal) {
   const sent = callService('get_notifications', { method: 'form', fields: [['user_id', userId]] }, noticeMembers, signal);
-  return read(sent, (r) =>
+  return withShownRefusal(sent, (r) =>
     reply({
       success: true as const,
       notices: noticesOf(r.data, customerNotice),

@@ -22,3 +22,7 @@ export const isSuccess = (status: unknown) => status === 'success';
 
 /** Only the text "success" is success; a missing status is simply not success. */
 export const statusReply = z.object({ status: z.optional(z.unknown()) });
+
+/** `msg` and `data` are taken as they come and read only on the outcome that uses them. */
+export const statusMsgData = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
+export type StatusMsgData = z.output<typeof statusMsgData>;

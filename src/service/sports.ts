@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
-import { isSuccess, statusReply, text } from './replyMembers';
+import { isSuccess, statusMsgData, text } from './replyMembers';
 import { refusalWithMsg } from './shownMsg';
 import { replyText } from './valueText';
 
@@ -64,14 +64,12 @@ function innings(item: unknown): Innings[] {
   return [{ title: replyText(item.title) ?? '', players }];
 }
 
-const scoreReply = z.extend(statusReply, { data: z.optional(z.unknown()), msg: z.optional(z.unknown()) });
-
 /** The innings of one match, in reply order; a refusal shows its `msg`. */
 export async function getScore(
   matchId: string,
   signal: AbortSignal,
 ): Promise<Outcome<{ success: true; innings: Innings[] } | { success: false; msg: string }>> {
-  const out = await callService('get_score', { method: 'form', fields: [['id', matchId]] }, scoreReply, signal);
+  const out = await callService('get_score', { method: 'form', fields: [['id', matchId]] }, statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const data = out.reply.data;

@@ -1,22 +1,9 @@
 import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
-import { callService, type Outcome } from './callService';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { callService, reply, unusable, type Outcome } from './callService';
+import { optionalText, statusMsgData, text } from './replyMembers';
+import { withShownRefusal, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
-
-/** A refusal; the pages show its `msg`, so a refusal without one is no usable reply. */
-export type Refusal = { success: false; msg: string };
-
-const members = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-type Members = z.output<typeof members>;
-
-const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
-const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
-
-function refusal(r: Members): Outcome<Refusal> {
-  const msg = optionalText.safeParse(r.msg);
-  return msg.success && msg.data !== null ? reply({ success: false, msg: msg.data }) : unusable('refusal without msg');
-}
 
 /** Reads `data` with the schema on success, `msg` on a refusal. */
 async function read<S extends z.ZodMiniType, R>(
@@ -25,12 +12,11 @@ async function read<S extends z.ZodMiniType, R>(
   data: S,
   toSuccess: (data: z.output<S>) => R,
   signal: AbortSignal,
-): Promise<Outcome<({ success: true } & R) | Refusal>> {
-  const out = await callService(endpoint, { method: 'form', fields }, members, signal);
-  if (out.kind !== 'reply') return out;
-  if (!isSuccess(out.reply.status)) return refusal(out.reply);
-  const parsed = data.safeParse(out.reply.data);
-  return parsed.success ? reply({ success: true as const, ...toSuccess(parsed.data) }) : unusable('data missing');
+): Promise<Outcome<({ success: true } & R) | ShownRefusal>> {
+  return withShownRefusal(callService(endpoint, { method: 'form', fields }, statusMsgData, signal), (r) => {
+    const parsed = data.safeParse(r.data);
+    return parsed.success ? reply({ success: true as const, ...toSuccess(parsed.data) }) : unusable('data missing');
+  });
 }
 
 /** A member shown as text whatever its type; absent, null or a list or object counts as "". */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { callService, type Outcome } from './callService';
-import { refusalWithMsg } from './shownMsg';
-import { isSuccess, optionalText, statusReply, text } from './replyMembers';
+import { refusalWithMsg, type ShownRefusal } from './shownMsg';
+import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
 import { parseDecimal } from './valueText';
 
@@ -10,9 +10,6 @@ function finiteDecimal(value: string): number | null {
   const number = parseDecimal(value);
   return number !== null && Number.isFinite(number) ? number : null;
 }
-
-/** A refusal, shown as its `msg`. */
-type Shown = { success: false; msg: string };
 
 const notANumber = { kind: 'unusable', reason: 'not a number' } as const;
 const userIdField = (userId: string) => ({ method: 'form', fields: [['user_id', userId]] }) as const;
@@ -41,7 +38,6 @@ export async function getCoinsAndExposure(
   return balance === null || exposure === null ? notANumber : { kind: 'reply', reply: { balance, exposure } };
 }
 
-const exposureReply = z.extend(statusReply, { msg: z.optional(z.unknown()), data: z.optional(z.unknown()) });
 const exposureData = z.object({ transactions: transactionRows, exp: optionalText });
 
 export type ExposureTransactions = { success: true; rows: ModelTransactions[]; exp: string };
@@ -50,8 +46,8 @@ export type ExposureTransactions = { success: true; rows: ModelTransactions[]; e
 export async function getExpTransactions(
   userId: string,
   signal: AbortSignal,
-): Promise<Outcome<ExposureTransactions | Shown>> {
-  const out = await callService('get_exp_transactions', userIdField(userId), exposureReply, signal);
+): Promise<Outcome<ExposureTransactions | ShownRefusal>> {
+  const out = await callService('get_exp_transactions', userIdField(userId), statusMsgData, signal);
   if (out.kind !== 'reply') return out;
   if (!isSuccess(out.reply.status)) return refusalWithMsg(out.reply.msg);
   const data = exposureData.safeParse(out.reply.data);

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import gold from '../goldButton.module.css';
 import styles from './amountPage.module.css';
 
 interface AmountFieldProps {
@@ -36,7 +37,7 @@ export function AmountField({ label, value, onChange, note, noteSize }: AmountFi
 export function AmountButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <div className={styles.buttonRow}>
-      <button type="button" className={styles.button} onClick={onPress}>
+      <button type="button" className={`${gold.goldButton} ${styles.button}`} onClick={onPress}>
         {label}
       </button>
     </div>

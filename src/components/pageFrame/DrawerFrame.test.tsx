@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { createGlobalKey } from '../../platform/globalKey';
 import type { FrameHandle } from '../../session';
 import { holdMotion } from '../../test/heldMotion';
+import { path, touchDrag } from '../../test/touchDrag';
 import { DrawerFrame } from './DrawerFrame';
 import { useFrame } from './frameContext';
 
@@ -26,27 +27,6 @@ function setup() {
 
 const menuShown = (name = 'menu') => screen.queryByRole('button', { name: `close ${name}` }) !== null;
 const drawer = () => screen.getByRole('complementary', { name: 'Menu' });
-
-type Point = readonly [x: number, y: number];
-
-/** A finger's move from point to point, `ms` apart; returns whether the page was kept from each move. */
-function touchDrag(target: Element, points: readonly Point[], ms: number): boolean[] {
-  const touch = ([x, y]: Point) => ({ identifier: 7, clientX: x, clientY: y });
-  const [first, ...rest] = points;
-  fireEvent.touchStart(target, { touches: [touch(first)], changedTouches: [touch(first)] });
-  const kept = rest.map((point) => {
-    act(() => void vi.advanceTimersByTime(ms));
-    const move = createEvent.touchMove(target, { touches: [touch(point)], changedTouches: [touch(point)], cancelable: true });
-    fireEvent(target, move);
-    return move.defaultPrevented;
-  });
-  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(points[points.length - 1])] });
-  return kept;
-}
-
-/** Evenly spaced points from `from` to `to`. */
-const path = (from: Point, to: Point, steps: number): Point[] =>
-  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
 
 describe('DrawerFrame', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,6 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/preact';
+import { path, type Point } from '../../test/touchDrag';
 import { PullToRefresh } from './PullToRefresh';
-
-type Point = readonly [x: number, y: number];
 
 /** A finger from point to point; returns whether each move was kept from the browser. */
 function drag(target: Element, points: readonly Point[]) {
@@ -20,9 +19,6 @@ function drag(target: Element, points: readonly Point[]) {
     release: () => fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(last)] }),
   };
 }
-
-const path = (from: Point, to: Point, steps = 10): Point[] =>
-  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
 
 function setup(scrollTop = 0) {
   const onRefresh = vi.fn();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { listenToTouches } from '../touchListeners';
 
 /** Finger travel that arms the refresh; a shorter pull springs back without one. */
 export const ARM_DISTANCE = 100;
@@ -88,17 +89,11 @@ export function usePullDown(scrollerRef: RefObject<HTMLElement | null>, onRefres
     };
 
     scroller.addEventListener('scroll', markTop, { passive: true });
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a pull is kept from the browser, so nothing else moves under the finger.
-    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onTouchCancel);
+    // A pull is kept from the browser, so nothing else moves under the finger.
+    const stop = listenToTouches(scroller, { start: onTouchStart, move: onTouchMove, end: onTouchEnd, cancel: onTouchCancel });
     return () => {
       scroller.removeEventListener('scroll', markTop);
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchCancel);
+      stop();
     };
   }, [scrollerRef]);
 

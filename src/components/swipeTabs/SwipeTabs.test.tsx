@@ -1,5 +1,6 @@
-import { act, createEvent, fireEvent, render, screen } from '@testing-library/preact';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'react';
+import { path, touchDrag, type Point } from '../../test/touchDrag';
 import { SwipeTabs } from './SwipeTabs';
 
 const builds: string[] = [];
@@ -25,26 +26,8 @@ function setup(initialIndex?: number, tabSpacing?: number) {
 const shownContents = () => screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.textContent);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 
-type Point = readonly [x: number, y: number];
-
 /** A finger across the contents, `ms` between moves; returns whether each move was kept from the browser. */
-function swipe(points: readonly Point[], ms: number): boolean[] {
-  const target = screen.getByRole('tabpanel');
-  const touch = ([x, y]: Point) => ({ identifier: 5, clientX: x, clientY: y });
-  const [first, ...rest] = points;
-  fireEvent.touchStart(target, { touches: [touch(first)], changedTouches: [touch(first)] });
-  const kept = rest.map((point) => {
-    act(() => void vi.advanceTimersByTime(ms));
-    const move = createEvent.touchMove(target, { touches: [touch(point)], changedTouches: [touch(point)], cancelable: true });
-    fireEvent(target, move);
-    return move.defaultPrevented;
-  });
-  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(points[points.length - 1])] });
-  return kept;
-}
-
-const path = (from: Point, to: Point, steps: number): Point[] =>
-  Array.from({ length: steps + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
+const swipe = (points: readonly Point[], ms: number) => touchDrag(screen.getByRole('tabpanel'), points, ms);
 
 describe('SwipeTabs', () => {
   beforeEach(() => vi.useFakeTimers());

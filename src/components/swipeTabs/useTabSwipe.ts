@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { releaseVelocity, type DragSample } from '../pageFrame/drawerRelease';
+import { listenToTouches } from '../touchListeners';
 
 /** Travel before a touch counts as a sideways swipe or a vertical scroll. */
 const SLOP = 8;
@@ -70,16 +71,7 @@ export function useTabSwipe(viewportRef: RefObject<HTMLElement | null>, handlers
       if (ownTouch(e)) end(0, 0);
     };
 
-    viewport.addEventListener('touchstart', onTouchStart, { passive: true });
-    // Not passive: a sideways swipe is kept from the browser.
-    viewport.addEventListener('touchmove', onTouchMove, { passive: false });
-    viewport.addEventListener('touchend', onTouchEnd);
-    viewport.addEventListener('touchcancel', onTouchCancel);
-    return () => {
-      viewport.removeEventListener('touchstart', onTouchStart);
-      viewport.removeEventListener('touchmove', onTouchMove);
-      viewport.removeEventListener('touchend', onTouchEnd);
-      viewport.removeEventListener('touchcancel', onTouchCancel);
-    };
+    // A sideways swipe is kept from the browser.
+    return listenToTouches(viewport, { start: onTouchStart, move: onTouchMove, end: onTouchEnd, cancel: onTouchCancel });
   }, [viewportRef]);
 }

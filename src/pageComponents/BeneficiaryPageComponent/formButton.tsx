@@ -1,8 +1,9 @@
+import gold from '../../components/goldButton.module.css';
 import styles from './form.module.css';
 
 export function FormButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <button type="button" className={styles.button} onClick={onPress}>
+    <button type="button" className={`${gold.goldButton} ${styles.button}`} onClick={onPress}>
       {label}
     </button>
   );

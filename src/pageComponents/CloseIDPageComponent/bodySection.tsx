@@ -11,6 +11,7 @@ import { closeIdRequest, getIdDetails, type RelatedIssue } from '../../service/i
 import { mainNavigator, session } from '../../session';
 import { heading } from './heading';
 import { requestSuccessModal } from './requestSuccessModal';
+import gold from '../../components/goldButton.module.css';
 import styles from './bodySection.module.css';
 
 const REASONS: readonly (readonly [label: string, value: RelatedIssue])[] = [
@@ -109,7 +110,7 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
   );
 
   const _buildCloseButton = () => (
-    <button type="button" className={styles.closeButton} onClick={() => void _handleSubmit()}>
+    <button type="button" className={`${gold.goldButton} ${styles.closeButton}`} onClick={() => void _handleSubmit()}>
       Close ID
     </button>
   );

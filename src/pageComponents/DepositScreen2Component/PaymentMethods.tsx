@@ -15,6 +15,7 @@ import { downloadQr } from './qrDownload';
 import { entryOf, screenshotParts, type ScreenshotEntry } from './screenshotEntries';
 import { SelectedImages } from './selectedImages';
 import { SourceSheet } from './sourceSheet';
+import gold from '../../components/goldButton.module.css';
 import styles from './PaymentMethods.module.css';
 
 const DELETE_QUESTION = 'Are you sure you want to delete this item?';
@@ -91,7 +92,7 @@ export function PaymentMethods({ amount, data }: { amount: string; data: string 
       )}
       {entries.length > 0 && <SelectedImages entries={entries} onDelete={remove} />}
       {selected && entries.length > 0 && (
-        <button type="button" className={styles.submit} onClick={() => void _handleSubmit(selected)}>
+        <button type="button" className={`${gold.goldButton} ${styles.submit}`} onClick={() => void _handleSubmit(selected)}>
           Submit
         </button>
       )}

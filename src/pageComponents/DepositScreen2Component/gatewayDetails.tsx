@@ -7,6 +7,7 @@ import { makeToast } from '../../components/makeToast';
 import { NetworkImage } from '../../components/networkImage/NetworkImage';
 import { copyText } from '../../platform/clipboard';
 import type { BankGateway, Gateway, WalletGateway } from '../../service/deposit';
+import gold from '../../components/goldButton.module.css';
 import styles from './PaymentMethods.module.css';
 
 function copy(value: string) {
@@ -61,7 +62,7 @@ function WalletDetails({ gateway: g, onOpenQr, onDownloadQr }: { gateway: Wallet
               <CopyButton label="Display Name" value={g.displayName} />
             </span>
             <Gap size={20} />
-            <button type="button" className={styles.downloadQr} onClick={() => onDownloadQr(g.qr)}>
+            <button type="button" className={`${gold.goldButton} ${styles.downloadQr}`} onClick={() => onDownloadQr(g.qr)}>
               <Glyph icon={faDownload} />
               DOWNLOAD QR
             </button>

@@ -13,6 +13,7 @@ import { getSupportNumber } from '../../service/content';
 import { mainNavigator } from '../../session';
 import { addWhatsappNoModal } from '../ProfileScreenComponent/addWhatsappNoModal';
 import { callUsModal } from './callUsModal';
+import gold from '../../components/goldButton.module.css';
 import styles from './HelpPage.module.css';
 
 export const NO_SUPPORT_NUMBER = 'The support number is not available right now, please try again later.';
@@ -69,7 +70,7 @@ export function BodySection() {
           <span>Click here to add WhatsApp no</span>
           <img src={whatsappIcon} alt="" className={styles.whatsappIcon} />
         </button>
-        <button type="button" className={styles.callUs} onClick={callUs}>
+        <button type="button" className={`${gold.goldButton} ${styles.callUs}`} onClick={callUs}>
           <Glyph icon={faWhatsapp} /> Call Us
         </button>
       </div>

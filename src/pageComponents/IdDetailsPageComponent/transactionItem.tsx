@@ -1,5 +1,6 @@
 import appIcon from '../../assets/icon.png';
 import { requestStatusLabel } from '../../components/requestStatus';
+import frame from '../../components/transactionRow.module.css';
 import type { ModelTransactions } from '../../service/transactions';
 import { mainNavigator } from '../../session';
 import styles from './bodySection.module.css';
@@ -9,9 +10,9 @@ export function TransactionItem({ row }: { row: ModelTransactions }) {
   const status = requestStatusLabel(row.status);
   const open = () => void mainNavigator.current?.pushNamed('/TransactionDetailsPage', { txnId: row.txnId });
   return (
-    <button type="button" className={styles.row} onClick={open}>
-      <img className={styles.rowIcon} src={appIcon} alt="" />
-      <span className={styles.rowMiddle}>
+    <button type="button" className={frame.row} onClick={open}>
+      <img className={frame.logo} src={appIcon} alt="" />
+      <span className={frame.middle}>
         <span className={styles.rowType}>{row.txnType}</span>
         <span className={styles.rowTime}>{row.createdOn}</span>
       </span>

@@ -1,6 +1,7 @@
 import appIcon from '../../assets/icon.png';
 import { NetworkImage } from '../../components/networkImage/NetworkImage';
 import { requestStatusLabel } from '../../components/requestStatus';
+import frame from '../../components/transactionRow.module.css';
 import type { ModelTransactions } from '../../service/transactions';
 import { mainNavigator } from '../../session';
 import styles from './transactionItem.module.css';
@@ -10,13 +11,13 @@ export function TransactionItem({ row }: { row: ModelTransactions }) {
   const status = requestStatusLabel(row.status);
   const open = () => void mainNavigator.current?.pushNamed('/TransactionDetailsPage', { txnId: row.txnId });
   return (
-    <button type="button" className={styles.row} onClick={open}>
+    <button type="button" className={frame.row} onClick={open}>
       {row.logo === '' ? (
-        <img className={styles.logo} src={appIcon} alt="" />
+        <img className={frame.logo} src={appIcon} alt="" />
       ) : (
-        <NetworkImage className={styles.logo} src={row.logo} />
+        <NetworkImage className={frame.logo} src={row.logo} />
       )}
-      <span className={styles.middle}>
+      <span className={frame.middle}>
         <span className={styles.type}>{row.txnType}</span>
         {row.username !== '' && <span className={styles.username}>{row.username}</span>}
         <span className={styles.time}>{row.createdOn}</span>

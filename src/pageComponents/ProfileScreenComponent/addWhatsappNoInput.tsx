@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { CountryBox } from '../../components/accountForm/CountryBox';
+import { pickCountry } from '../../components/accountForm/pickCountry';
 import { mobileError } from '../../components/accountForm/mobileCheck';
 import { useCheckedField } from '../../components/accountForm/useCheckedField';
 import { makeToast } from '../../components/makeToast';
-import { NO_REPLY_TEXT, tellNoReply } from '../../components/noReply';
+import { tellNoReply } from '../../components/noReply';
 import { useSubmit } from '../../components/useSubmit';
-import { lookupCountry, showCountryPicker, type Country } from '../../platform/countryPicker';
+import { lookupCountry, type Country } from '../../platform/countryPicker';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useRoute } from '../../platform/navigator';
 import { updateWhatsAppNo } from '../../service/profile';
-import { mainNavigator, session } from '../../session';
+import { session } from '../../session';
+import gold from '../../components/goldButton.module.css';
 import styles from './whatsappDialog.module.css';
 
 const FAULT = 'Something went wrong while processing your data, please try again.';
@@ -35,15 +37,7 @@ export function AddWhatsAppNoInput({ number, countryCode }: AddWhatsAppNoInputPr
     });
   }, [initCountry, route]);
 
-  const _showCountryPicker = async () => {
-    let picked;
-    try {
-      picked = await showCountryPicker(mainNavigator, country);
-    } catch {
-      return makeToast(NO_REPLY_TEXT);
-    }
-    if (picked && !route.signal.aborted) setCountry(picked);
-  };
+  const _showCountryPicker = () => pickCountry(country, route.signal, setCountry);
 
   // The number is checked on every Submit, a saved one that was never edited included.
   const onSubmit = async () => {
@@ -81,7 +75,7 @@ export function AddWhatsAppNoInput({ number, countryCode }: AddWhatsAppNoInputPr
         />
       </div>
       {!mobile.valid && <div className={styles.error}>{mobile.error}</div>}
-      <button type="button" className={styles.submit} onClick={() => void onSubmit()}>
+      <button type="button" className={`${gold.goldButton} ${styles.submit}`} onClick={() => void onSubmit()}>
         Submit
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { useState } from 'react';
+import field from '../../components/accountForm/accountForm.module.css';
 import { Glyph } from '../../components/glyph/Glyph';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
@@ -8,6 +9,7 @@ import { useSubmit } from '../../components/useSubmit';
 import { useRoute } from '../../platform/navigator';
 import { changePassword } from '../../service/profile';
 import { session } from '../../session';
+import gold from '../../components/goldButton.module.css';
 import styles from './changePassword.module.css';
 
 /** One field of the dialog. */
@@ -77,25 +79,25 @@ export function ChangePasswordInput() {
             <div className={styles.line}>
               <input
                 id={id}
-                className={styles.input}
+                className={field.input}
                 type={f.hidden ? 'password' : 'text'}
                 value={f.text}
                 onChange={(e) => onChange(i, e.target.value)}
               />
               <button
                 type="button"
-                className={styles.eye}
+                className={field.eye}
                 aria-label={f.hidden ? `Show ${f.label}` : `Hide ${f.label}`}
                 onClick={() => toggleHidden(i)}
               >
                 <Glyph icon={f.hidden ? faEye : faEyeSlash} />
               </button>
             </div>
-            {!f.valid && <div className={styles.error}>{f.error}</div>}
+            {!f.valid && <div className={field.error}>{f.error}</div>}
           </div>
         );
       })}
-      <button type="button" className={styles.submit} onClick={onSubmit}>
+      <button type="button" className={`${gold.goldButton} ${styles.submit}`} onClick={onSubmit}>
         SUBMIT
       </button>
     </div>

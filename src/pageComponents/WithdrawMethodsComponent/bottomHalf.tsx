@@ -16,8 +16,8 @@ import {
   updateUserPaymentMethod,
   type ModelPaymentMethod,
   type ModelPaymentMethodBank,
-  type Refusal,
 } from '../../service/payout';
+import type { ShownRefusal } from '../../service/shownMsg';
 import { mainNavigator, session } from '../../session';
 import { addWithdrawBankModal } from './addWithdrawBankModal';
 import { addWithdrawModal } from './addWithdrawModal';
@@ -30,7 +30,7 @@ const USER_INFO_FAILED = 'Something went wrong while loading user info.';
 const METHODS_FAILED = 'Something technically went wrong.';
 
 /** Whether a change went through; a refusal shows its `msg`. */
-function changed(out: Outcome<{ success: true } | Refusal>, signal: AbortSignal): boolean {
+function changed(out: Outcome<{ success: true } | ShownRefusal>, signal: AbortSignal): boolean {
   if (signal.aborted) return false;
   if (out.kind !== 'reply') {
     tellNoReply(out, signal);

@@ -2,6 +2,7 @@ import { faFloppyDisk } from '@fortawesome/free-solid-svg-icons/faFloppyDisk';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { useState } from 'react';
+import field from '../../components/accountForm/accountForm.module.css';
 import { Glyph } from '../../components/glyph/Glyph';
 import type { SavedNumber } from '../../service/payout';
 import { useInputController } from './inputElement';
@@ -35,7 +36,7 @@ export function SavedNumberField({ entry, onSave, onDelete }: SavedNumberFieldPr
         {entry.name}
         <div className={styles.underlined}>
           <input
-            className={styles.numberInput}
+            className={field.input}
             value={inputController.text}
             onChange={(e) => inputController.change(e.target.value)}
           />
@@ -53,7 +54,7 @@ export function SavedNumberField({ entry, onSave, onDelete }: SavedNumberFieldPr
           </button>
         </div>
       </label>
-      {!inputController.valid && <div className={styles.error}>{inputController.error}</div>}
+      {!inputController.valid && <div className={field.error}>{inputController.error}</div>}
     </div>
   );
 }
