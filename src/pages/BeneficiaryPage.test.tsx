@@ -77,6 +77,18 @@ describe('BeneficiaryPage list', () => {
   });
 });
 
+describe('BeneficiaryPage dialogs', () => {
+  it.each([
+    ['add', 'Add Beneficiary'],
+    ['withdrawal', /Demo Customer/],
+  ])('the %s dialog has its close box 10 from the right edge', async (_, opener) => {
+    await openPage({ get_beneficiary: { status: 'success', data: [bank] }, get_coins: { data: { balance: '1' } } });
+    await userEvent.click(screen.getByRole('button', { name: opener }));
+    const close = within(dialog()).getByRole('button', { name: 'Close' });
+    expect(close.parentElement!.style.paddingRight).toBe('10px');
+  });
+});
+
 describe('BeneficiaryPage add form', () => {
   async function openForm(answers: Answers = {}) {
     const app = await openPage({ get_beneficiary: { status: 'success', data: [] }, ...answers });

@@ -99,6 +99,15 @@ describe('TransactionDetailsPage', () => {
     expect(card('Transaction Details')).toHaveTextContent(/Approved on$/);
   });
 
+  it('spaces only the admin screenshot card from what follows; the cards below it and the form meet', async () => {
+    await openDetails({ get_transaction_details: reported({ ...request, status: '00' }) });
+    const next = (element: Element) => element.nextElementSibling!;
+    expect(next(card('Screenshot by Admin'))).toHaveStyle({ height: '20px' });
+    expect(next(next(card('Screenshot by Admin')))).toBe(card('Screenshot by me'));
+    expect(next(card('Screenshot by me'))).toBe(card('Remark from VELTRA'));
+    expect(next(card('Remark from VELTRA'))).toContainElement(reasonField());
+  });
+
   it('shows a remark as text, never as markup', async () => {
     const remark = '<img src=x onerror="alert(1)"><b>Paid</b>';
     await openDetails({ get_transaction_details: reported({ ...request, remark }) });

@@ -16,17 +16,19 @@ interface ModalFrameProps {
   background?: string;
   /** Space left and right of the content; 20 unless said. */
   padding?: number;
+  /** Space between the close button and the frame's right edge; none unless said. */
+  closeInset?: number;
   children: ReactNode;
 }
 
 /** The dark dialog frame of the form dialogs: a gold strip and a close button on top. */
-export function ModalFrame({ heightLess, scroll = false, background, padding = 20, children }: ModalFrameProps) {
+export function ModalFrame({ heightLess, scroll = false, background, padding = 20, closeInset = 0, children }: ModalFrameProps) {
   const route = useRoute();
   const height = heightLess === undefined ? undefined : `calc(100dvh - ${heightLess}px)`;
   return (
     <div className={styles.frame} style={{ height, background }}>
       <div className={styles.strip} />
-      <div className={styles.closeRow}>
+      <div className={styles.closeRow} style={{ paddingRight: closeInset }}>
         <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
           <Glyph icon={faCircleXmark} />
         </button>

@@ -114,20 +114,13 @@ export function BodySection({ txnId }: { txnId: string }) {
           <Gap size={20} />
         </>
       )}
-      {d.screenshots.length > 0 && (
-        <>
-          <ScreenshotCard title="Screenshot by me" addresses={d.screenshots} flow />
-          <Gap size={20} />
-        </>
-      )}
+      {/* Only the admin's card is followed by a gap; the cards below it and the form meet. */}
+      {d.screenshots.length > 0 && <ScreenshotCard title="Screenshot by me" addresses={d.screenshots} flow />}
       {d.remark !== '' && (
-        <>
-          <DetailsCard title="Remark from VELTRA">
-            {/* Shown as text: markup in a remark is never run as HTML. */}
-            <p className={styles.remark}>{d.remark}</p>
-          </DetailsCard>
-          <Gap size={20} />
-        </>
+        <DetailsCard title="Remark from VELTRA">
+          {/* Shown as text: markup in a remark is never run as HTML. */}
+          <p className={styles.remark}>{d.remark}</p>
+        </DetailsCard>
       )}
       {d.status === CANCELLABLE_STATUS && !cancelSent && (
         <CancellationForm reason={reason} setReason={setReason} onSubmit={_handleSubmit} />
