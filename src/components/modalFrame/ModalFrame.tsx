@@ -16,13 +16,13 @@ interface ModalFrameProps {
   background?: string;
   /** Space left and right of the content; 20 unless said. */
   padding?: number;
-  /** Space between the close button and the frame's right edge; none unless said. */
+  /** Space between the close button and the frame's right edge; 10 unless said. */
   closeInset?: number;
   children: ReactNode;
 }
 
 /** The dark dialog frame of the form dialogs: a gold strip and a close button on top. */
-export function ModalFrame({ heightLess, scroll = false, background, padding = 20, closeInset = 0, children }: ModalFrameProps) {
+export function ModalFrame({ heightLess, scroll = false, background, padding = 20, closeInset = 10, children }: ModalFrameProps) {
   const route = useRoute();
   const height = heightLess === undefined ? undefined : `calc(100dvh - ${heightLess}px)`;
   return (

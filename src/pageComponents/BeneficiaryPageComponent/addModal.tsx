@@ -8,7 +8,7 @@ export function addModal(): void {
   void showDialog(
     mainNavigator,
     () => (
-      <ModalFrame background="var(--modal)" padding={10} closeInset={10} scroll>
+      <ModalFrame background="var(--modal)" padding={10} scroll>
         <AddModalContent />
       </ModalFrame>
     ),

@@ -8,7 +8,7 @@ export function withdrawModal(beneId: string, type: string): void {
   void showDialog(
     mainNavigator,
     () => (
-      <ModalFrame background="var(--modal)" padding={10} closeInset={10} scroll>
+      <ModalFrame background="var(--modal)" padding={10} scroll>
         <WithdrawModalContent beneId={beneId} transferMode={type} />
       </ModalFrame>
     ),
