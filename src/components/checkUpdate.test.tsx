@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { config } from '../config';
+import { useRoute } from '../platform/navigator';
+import { callService } from '../service/callService';
+import { statusReply } from '../service/replyMembers';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
 import { checkAppVersion } from './checkUpdate';
@@ -86,6 +90,22 @@ describe('useCheckAppVersion', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen).toHaveLength(1);
     expect(updateDialogs()).toHaveLength(0);
+  });
+
+  it("goes out before the loads that the body's parts start as they open", async () => {
+    function Part() {
+      const route = useRoute();
+      useEffect(() => void callService('get_slider', { method: 'get' }, statusReply, route.signal), [route]);
+      return null;
+    }
+    function Body() {
+      useCheckAppVersion();
+      return <Part />;
+    }
+    const seen = serve({ check_app_version: { status: 'success', version: '6' }, get_slider: { data: [] } });
+    const { nav } = await renderApp();
+    await act(async () => void nav().push({ kind: 'page', build: () => <Body /> }));
+    await waitFor(() => expect(seen.map((r) => r.endpoint)).toEqual(['check_app_version', 'get_slider']));
   });
 
   it('shows the update dialog over the page that opened', async () => {

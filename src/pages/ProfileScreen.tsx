@@ -1,12 +1,12 @@
 import { PageFrame } from '../components/pageFrame';
-import { BottomHalf } from '../pageComponents/ProfileScreenComponent/bottomHalf';
-import { navigationBar } from '../pageComponents/ProfileScreenComponent/navigationBar';
+import { bottomHalf } from '../pageComponents/ProfileScreenComponent/bottomHalf';
+import { topHalf } from '../pageComponents/ProfileScreenComponent/topHalf';
 
 /** The customer's profile; it carries the side drawer, which only the edge swipe opens. */
 export function ProfileScreen() {
   return (
-    <PageFrame titleBar={navigationBar()} withDrawer>
-      <BottomHalf />
+    <PageFrame titleBar={topHalf()} withDrawer>
+      {bottomHalf()}
     </PageFrame>
   );
 }

@@ -95,7 +95,7 @@ export async function getReferCode(userId: string, signal: AbortSignal) {
   });
 }
 
-export interface CustomerNotice {
+export interface ModelNotifications {
   title: string;
   desc: string;
   /** "success" marks a notice about a request that went through. */
@@ -108,7 +108,7 @@ export interface CustomerNotice {
   siteUrl: string;
 }
 
-export interface SystemNotice {
+export interface ModelNotificationsAdmin {
   title: string;
   desc: string;
   date: string;
@@ -127,7 +127,7 @@ const customerNotice = z.pipe(
     site_url: optionalText,
   }),
   z.transform(
-    (n): CustomerNotice => ({
+    (n): ModelNotifications => ({
       title: n.title,
       desc: n.desc ?? '',
       type: n.type,
@@ -143,7 +143,7 @@ const customerNotice = z.pipe(
 
 const systemNotice = z.pipe(
   z.object({ title: text, desc: optionalText, date: text }),
-  z.transform((n): SystemNotice => ({ title: n.title, desc: n.desc ?? '', date: n.date })),
+  z.transform((n): ModelNotificationsAdmin => ({ title: n.title, desc: n.desc ?? '', date: n.date })),
 );
 
 /** The notices that can be shown, in reply order; one that lacks what it shows is left out. */

@@ -4,7 +4,7 @@ import { BodyPanel, ProgressIndicator } from '../../components/pageFrame';
 import { SwipeTabs } from '../../components/swipeTabs/SwipeTabs';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
 import { useRoute } from '../../platform/navigator';
-import { getNotifications, type CustomerNotice, type SystemNotice } from '../../service/profile';
+import { getNotifications, type ModelNotifications, type ModelNotificationsAdmin } from '../../service/profile';
 import { session } from '../../session';
 import { _buildNotificationsAdminItems, _buildNotificationsItems } from './noticeItems';
 
@@ -13,8 +13,8 @@ export function BodySection() {
   useCheckAppVersion();
   const route = useRoute();
   const [loading, setLoading] = useState(false);
-  const [notices, setNotices] = useState<readonly CustomerNotice[]>([]);
-  const [systemNotices, setSystemNotices] = useState<readonly SystemNotice[]>([]);
+  const [notices, setNotices] = useState<readonly ModelNotifications[]>([]);
+  const [systemNotices, setSystemNotices] = useState<readonly ModelNotificationsAdmin[]>([]);
 
   useEffect(() => {
     const _getNotifications = async () => {

@@ -4,7 +4,7 @@ import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { useState, type ReactNode } from 'react';
 import { Glyph } from '../../components/glyph/Glyph';
-import type { CustomerNotice, SystemNotice } from '../../service/profile';
+import type { ModelNotifications, ModelNotificationsAdmin } from '../../service/profile';
 import { mainNavigator } from '../../session';
 import styles from './Notifications.module.css';
 
@@ -65,7 +65,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Details({ notice }: { notice: CustomerNotice }) {
+function Details({ notice }: { notice: ModelNotifications }) {
   const optional: [string, string][] = [
     ['Site Name', notice.siteName],
     ['Site URL', notice.siteUrl],
@@ -90,7 +90,7 @@ function Details({ notice }: { notice: CustomerNotice }) {
 }
 
 /** The customer's notices about their requests. */
-export function _buildNotificationsItems(notices: readonly CustomerNotice[]) {
+export function _buildNotificationsItems(notices: readonly ModelNotifications[]) {
   return (
     <NoticeList
       items={notices}
@@ -117,7 +117,7 @@ export function _buildNotificationsItems(notices: readonly CustomerNotice[]) {
 }
 
 /** The service's notices to every customer: no status icon, no details. */
-export function _buildNotificationsAdminItems(notices: readonly SystemNotice[]) {
+export function _buildNotificationsAdminItems(notices: readonly ModelNotificationsAdmin[]) {
   return (
     <NoticeList
       items={notices}

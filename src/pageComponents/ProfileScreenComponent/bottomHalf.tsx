@@ -37,7 +37,7 @@ const EMPTY: Profile = {
 const show = (build: () => ReactNode) => showDialog(mainNavigator, build, { barrierDismissible: true });
 
 /** The customer's record with the WhatsApp number, the password change, the logout and the referral banner. */
-export function BottomHalf() {
+function ProfileBottomHalf() {
   useCheckAppVersion();
   const route = useRoute();
   const [profile, setProfile] = useState(EMPTY);
@@ -130,3 +130,5 @@ function Figure({ icon, caption, value }: { icon: string; caption: string; value
     </div>
   );
 }
+
+export const bottomHalf = () => <ProfileBottomHalf />;
