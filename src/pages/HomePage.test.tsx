@@ -165,31 +165,15 @@ describe('home tips', () => {
     expect(createButton()).not.toBeNull();
   });
 
-  it('after no usable reply still shows "Create" without a banner, and no toast', async () => {
-    await openHome({ get_tips_banner: { status: 'success', data: 'none' } });
+  it.each([
+    ['a refusal', { status: 'error', msg: 'Tips are off.' }],
+    ['no usable reply', { status: 'success', data: 'none' }],
+  ])('after %s still shows "Create" without a banner, and no toast', async (_, reply) => {
+    await openHome({ get_tips_banner: reply });
     await waitFor(() => expect(createButton()).not.toBeNull());
     expect(screen.getByRole('heading', { name: 'Tips & Announcements' })).toBeInTheDocument();
     expect(document.querySelector('img[src*="tip"]')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
-  });
-
-  it('a refusal keeps the tips indicator and hides "Create", silently, until a refresh brings the tips', async () => {
-    let refused = true;
-    const { asked } = await openHome({
-      get_tips_banner: () => (refused ? { status: 'error', msg: 'Tips are off.' } : tips('https://cdn.example/tip.png', 'Back again.')),
-    });
-    await waitFor(() => expect(asked('get_tips_banner')).toHaveLength(2));
-    await settle();
-    expect(createButton()).toBeNull();
-    expect(screen.queryByText('Tips & Announcements', { exact: true })).toBeNull();
-    // The card and the slider have their values: the one indicator left is the tips'.
-    expect(within(screen.getByTestId('home-page')).getAllByRole('progressbar')).toHaveLength(1);
-    expect(screen.queryByRole('status')).toBeNull();
-    refused = false;
-    await act(async () => pullDown());
-    await screen.findByText('Back again.', { exact: true });
-    expect(createButton()).not.toBeNull();
-    expect(document.querySelector('img[src="https://cdn.example/tip.png"]')).not.toBeNull();
   });
 
   it('"Create" opens the IDs page on its "Create ID" tab', async () => {

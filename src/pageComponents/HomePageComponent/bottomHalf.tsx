@@ -36,12 +36,8 @@ function useIdsAndTips() {
     setTipsLoading(true);
     const out = await getTips(route.signal);
     if (route.signal.aborted) return;
-    // A refusal leaves the tips waiting, and "Create" hidden, until a pull-down refresh brings
-    // them; a lost reply ends the wait, so "Create" shows with the banner last read if any.
-    if (out.kind === 'reply') {
-      if (!out.reply.success) return;
-      setTips({ tipBanner: out.reply.tipBanner, tip: out.reply.tip });
-    }
+    if (out.kind === 'reply' && out.reply.success) setTips({ tipBanner: out.reply.tipBanner, tip: out.reply.tip });
+    // A failed read ends the wait too, so "Create" still shows, with the banner last read if any.
     setTipsLoading(false);
   };
 
