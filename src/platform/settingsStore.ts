@@ -19,6 +19,7 @@ const phoneStore: SettingsBackend = {
  * In a browser the values live in localStorage under the names that the settings plugin's own web
  * version uses, read at once: start-up need not fetch the plugin before the first page shows.
  */
+// index.html reads the stored phone under this name before the app starts.
 const PREFIX = 'CapacitorStorage.';
 const browserStore: SettingsBackend = {
   get: async (key) => localStorage.getItem(PREFIX + key),

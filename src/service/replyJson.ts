@@ -1,6 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-
-export { LosslessNumber, isLosslessNumber };
+import { parse } from 'lossless-json';
 
 /** Parses a reply body, keeping number literals as written so their text form stays exact. */
 export function parseReplyJson(text: string): unknown {
