@@ -35,4 +35,31 @@ test.describe('IDs tab', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Your request for a new password has been sent.' })).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
+
+  test('a touch on the eye of an approved ID shows its password and leaves the card open', async ({ page }) => {
+    await signIn(page, secondCustomer.phone, secondCustomer.password);
+    await expectHomeShell(page);
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Ids', exact: true }).tap();
+    const card = page.getByRole('article').filter({ has: page.getByRole('heading', { name: 'Monsoon Book', exact: true }) });
+    await card.getByRole('heading', { name: 'Monsoon Book', exact: true }).tap();
+    const details = card.getByRole('region', { name: 'ID Details' });
+    await expect(details).toBeVisible();
+    await expect(details).not.toContainText('Mb@2024');
+
+    for (const [name, shown] of [
+      ['Show password', true],
+      ['Hide password', false],
+    ] as const) {
+      const icon = card.getByRole('button', { name, exact: true }).locator('svg');
+      const box = (await icon.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The finger lands on the icon's drawing, the node the eye replaces as it turns.
+      expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.localName, centre)).toBe('path');
+      await icon.tap({ position: { x: box.width / 2, y: box.height / 2 } });
+      await expect(card.getByRole('button', { name: shown ? 'Hide password' : 'Show password', exact: true })).toBeVisible();
+      await expect(details).toBeVisible();
+      if (shown) await expect(details).toContainText('Mb@2024');
+      else await expect(details).not.toContainText('Mb@2024');
+    }
+  });
 });

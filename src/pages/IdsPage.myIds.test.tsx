@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
+import { options } from 'preact';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
 import { cardOf, cards, openIdsPage, settle, stripOf, tap, tapCard, toasts } from '../test/idsPage';
@@ -26,6 +27,22 @@ const id = (idsId: string, title: string, extra: Record<string, unknown> = {}) =
 
 async function openMyIds(ids: Record<string, unknown>[], answers: Parameters<typeof serve>[0] = {}) {
   return openIdsPage('/BottomIds', { get_my_id: { status: 'success', data: ids }, ...answers });
+}
+
+/**
+ * A click as a browser delivers a tap: the re-render that one element's handler asks for runs
+ * before the next element up the page hears of the click, so the node that was clicked may be
+ * gone by then. jsdom runs every handler of a click first, which would hide that.
+ */
+async function clickAsBrowser(node: Element): Promise<void> {
+  const queued = options.debounceRendering;
+  options.debounceRendering = (render) => render();
+  try {
+    node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+  } finally {
+    options.debounceRendering = queued;
+  }
+  await act(async () => {});
 }
 
 const rowText = (box: HTMLElement) => Array.from(box.children).map((row) => row.textContent);
@@ -98,12 +115,20 @@ describe('MyID status', () => {
     }
   });
 
-  it('reveals an approved ID\'s password only through its reveal control', async () => {
+  it('reveals an approved ID\'s password through a tap on the eye, which redraws itself, and leaves the card open', async () => {
     await openMyIds([id('701', 'Crestline')]);
     await tapCard('Crestline');
-    expect(within(cardOf('Crestline')).queryByText('secret_701')).toBeNull();
-    await tap(within(cardOf('Crestline')).getByRole('button', { name: /show/i }));
-    expect(within(cardOf('Crestline')).getByText('secret_701')).toBeInTheDocument();
+    const card = () => cardOf('Crestline');
+    expect(within(card()).queryByText('secret_701')).toBeNull();
+    const eye = (name: string) => within(card()).getByRole('button', { name }).querySelector('path')!;
+
+    await clickAsBrowser(eye('Show password'));
+    expect(within(card()).getByRole('region', { name: 'ID Details' })).toBeInTheDocument();
+    expect(within(card()).getByText('secret_701')).toBeInTheDocument();
+
+    await clickAsBrowser(eye('Hide password'));
+    expect(within(card()).getByRole('region', { name: 'ID Details' })).toBeInTheDocument();
+    expect(within(card()).queryByText('secret_701')).toBeNull();
   });
 
   it('shows a minimum-bet box with its header only for sports that are null', async () => {

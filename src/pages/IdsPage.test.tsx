@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { bottomNavigator } from '../session';
+import { holdSlides } from '../test/heldMotion';
 import { cardOf, cards, fakeClipboard, openIdsPage, settle, stripOf, tap, tapCard, toasts } from '../test/idsPage';
 import { deferred, serve } from '../test/service';
 import { IdsPage } from './IdsPage';
@@ -60,13 +61,20 @@ describe('IdsPage', () => {
     expect(selectedTab()).toBe('My IDs');
   });
 
-  it('builds a tab afresh each time it is shown: a new request, an empty search', async () => {
+  it.each([
+    ['once the slide to the other tab has ended', true],
+    ['while it still slides out', false],
+  ])('builds a tab afresh each time it is shown, %s: a new request, an empty search', async (_, slideEnds) => {
+    const slides = holdSlides();
+    onTestFinished(slides.restore);
     const { requests } = await openCatalogue();
     await userEvent.type(searchField(), 'Peacock');
     await tap(screen.getByRole('tab', { name: 'My IDs' }));
+    if (slideEnds) await slides.finish();
     await tap(screen.getByRole('tab', { name: 'Create ID' }));
+    await waitFor(() => expect(requests('get_exchanges')).toHaveLength(2));
     await settle();
-    expect(requests('get_exchanges')).toHaveLength(2);
+    await slides.finish();
     expect(searchField()).toHaveValue('');
     expect(cards()).toHaveLength(3);
   });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
+import { holdSlides } from '../test/heldMotion';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
@@ -74,6 +75,23 @@ describe('NotificationsPage', () => {
     expect(push).toHaveBeenCalledExactlyOnceWith('/TransactionDetailsPage', { txnId: '5001' });
     await userEvent.click(within(panel()).getByRole('button', { name: 'Collapse' }));
     expect(within(panel()).queryByText('Details')).toBeNull();
+  });
+
+  it('a tab shown again starts with its notices collapsed, even while it still slides out, and asks nothing', async () => {
+    const slides = holdSlides();
+    onTestFinished(slides.restore);
+    const seen = serve({ get_notifications: reply([NOTICE], [SYSTEM]) });
+    await openNotifications();
+    await within(panel()).findByText('Deposit approved');
+    await expand('Deposit approved');
+    expect(within(panel()).getByText('Details')).toBeInTheDocument();
+
+    await userEvent.click(tab('SYSTEM'));
+    await userEvent.click(tab('VELTRA'));
+    await slides.finish();
+    expect(within(panel()).getByRole('button', { name: /Deposit approved/ })).toHaveAttribute('aria-expanded', 'false');
+    expect(within(panel()).queryByText('Details')).toBeNull();
+    expect(noticeRequests(seen)).toHaveLength(1);
   });
 
   it('system notices have no status icon and no details', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { useEffect, useState } from 'react';
+import { holdSlides } from '../../test/heldMotion';
 import { path, touchDrag, type Point } from '../../test/touchDrag';
 import { SwipeTabs } from './SwipeTabs';
 
@@ -104,5 +105,56 @@ describe('SwipeTabs', () => {
     expect(first.querySelector('.indicator')).not.toBeNull();
     expect(second.querySelector('.indicator')).toBeNull();
     expect(second.style.margin).toBe('0px 2.5px');
+  });
+});
+
+describe('SwipeTabs while a slide runs', () => {
+  let slides: ReturnType<typeof holdSlides>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    slides = holdSlides();
+  });
+  afterEach(() => {
+    slides.restore();
+    vi.useRealTimers();
+  });
+
+  const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+  const useMyIds = () => fireEvent.click(screen.getByRole('button', { name: 'My IDs 0' }));
+
+  it.each([
+    ['a tab tapped again while it slides out', () => tapTab('My IDs')],
+    ['a tab swiped back while it slides out', () => swipe(path([300, 300], [900, 300], 10), 50)],
+  ])('%s is built afresh, and the old contents go at once', async (_, back) => {
+    setup();
+    useMyIds();
+    tapTab('Create ID');
+    expect(shownContents()).toEqual(['My IDs 1', 'Create ID 0']);
+
+    back();
+    expect(selectedTab()).toBe('My IDs');
+    expect(shownContents()).toEqual(['My IDs 0', 'Create ID 0']);
+    expect(builds).toEqual(['My IDs', 'Create ID', 'My IDs']);
+    await slides.finish();
+    expect(shownContents()).toEqual(['My IDs 0']);
+  });
+
+  it('keeps the neighbour that a swipe brought into view when the swipe goes to it', async () => {
+    setup();
+    swipe(path([900, 300], [300, 310], 10), 50);
+    expect(selectedTab()).toBe('Create ID');
+    await slides.finish();
+    expect(shownContents()).toEqual(['Create ID 0']);
+    expect(builds).toEqual(['My IDs', 'Create ID']);
+  });
+
+  it('builds afresh a neighbour that sprang back, when a new swipe brings it in', async () => {
+    setup();
+    swipe(path([600, 300], [400, 300], 8), 80);
+    expect(selectedTab()).toBe('My IDs');
+    swipe(path([900, 300], [300, 310], 10), 50);
+    expect(selectedTab()).toBe('Create ID');
+    await slides.finish();
+    expect(builds).toEqual(['My IDs', 'Create ID', 'Create ID']);
   });
 });

@@ -20,6 +20,16 @@ interface SwipeTabsProps {
 
 const SLIDE_MS = 250;
 
+interface View {
+  index: number;
+  /** The one other tab in sight: the neighbour being swiped in, or the tab sliding out. */
+  other: number | null;
+  /** Whether `other` is sliding out rather than being swiped in. */
+  leaving: boolean;
+  /** The mount that each tab in sight shows, by tab; a tab that comes back into view gets a new one. */
+  mounts: Readonly<Record<number, number>>;
+}
+
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
@@ -28,13 +38,17 @@ const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(pre
  */
 export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }: SwipeTabsProps) {
   const last = tabs.length - 1;
-  const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), last));
+  const [view, setView] = useState<View>(() => {
+    const index = Math.min(Math.max(initialIndex, 0), last);
+    return { index, other: null, leaving: false, mounts: { [index]: 0 } };
+  });
+  const { index, other } = view;
   /** How far a finger has moved the contents, in px. */
   const [offset, setOffset] = useState(0);
-  /** The one other tab in sight: the neighbour being swiped in, or the tab sliding out. */
-  const [other, setOther] = useState<number | null>(null);
+  const visits = useRef(0);
   const viewportRef = useRef<HTMLDivElement>(null);
-  const panels = useRef(new Map<number, HTMLElement>());
+  /** The node of each panel mount in sight, with its tab. */
+  const panels = useRef(new Map<number, { tab: number; node: HTMLElement }>());
   /** Counts the slides; each one starts its animation once the panels stand where it leads. */
   const [slideCount, setSlideCount] = useState(0);
   /** Where each shown panel stood (px) when the last slide began, and the tab it slides to. */
@@ -46,6 +60,13 @@ export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }:
 
   const width = () => viewportRef.current?.clientWidth || window.innerWidth;
 
+  /**
+   * The mounts with `tab` brought into view. Contents that have begun to slide out are never
+   * shown again, however soon the tab comes back: it gets a new mount, built afresh.
+   */
+  const bringIn = (v: View, tab: number) =>
+    tab === v.index || (tab === v.other && !v.leaving) ? v.mounts : { ...v.mounts, [tab]: ++visits.current };
+
   const slideTo = (target: number) => {
     const now = state.current;
     const w = width();
@@ -53,10 +74,12 @@ export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }:
     for (const i of [now.index, now.other, target]) if (i !== null) from.set(i, (i - now.index) * w + now.offset);
     slideFrom.current = { from, target };
     setSlideCount((n) => n + 1);
-    const leaving = target !== now.index ? now.index : now.other;
-    setIndex(target);
     setOffset(0);
-    setOther(leaving !== target ? leaving : null);
+    setView((v) => {
+      const left = target !== v.index ? v.index : v.other;
+      const out = left !== target ? left : null;
+      return { index: target, other: out, leaving: out !== null, mounts: bringIn(v, target) };
+    });
   };
 
   useTabSwipe(viewportRef, {
@@ -66,7 +89,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }:
       const room = neighbour >= 0 && neighbour <= last;
       slides.current.forEach((a) => a.cancel());
       setOffset(room ? dx : 0);
-      setOther(room ? neighbour : null);
+      setView((v) => ({ ...v, other: room ? neighbour : null, leaving: false, mounts: room ? bringIn(v, neighbour) : v.mounts }));
     },
     release(dx, velocity) {
       const { index: at } = state.current;
@@ -84,19 +107,20 @@ export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }:
     slides.current.forEach((a) => a.cancel());
     const w = width();
     const running: Animation[] = [];
-    for (const [i, node] of panels.current) {
-      const start = slide.from.get(i);
+    for (const { tab, node } of panels.current.values()) {
+      const start = slide.from.get(tab);
       if (start === undefined || typeof node.animate !== 'function' || reducedMotion()) continue;
-      const frames = [{ transform: `translateX(${start}px)` }, { transform: `translateX(${(i - slide.target) * w}px)` }];
+      const frames = [{ transform: `translateX(${start}px)` }, { transform: `translateX(${(tab - slide.target) * w}px)` }];
       running.push(node.animate(frames, { duration: SLIDE_MS, easing: 'ease-out' }));
     }
     slides.current = running;
+    const settle = () => setView((v) => ({ ...v, other: null, leaving: false }));
     if (running.length === 0) {
-      setOther(null);
+      settle();
       return;
     }
     void Promise.all(running.map((a) => a.finished)).then(
-      () => setOther(null),
+      settle,
       () => {}, // cancelled by a newer slide or drag, which decides what stays
     );
   }, [slideCount]);
@@ -127,10 +151,10 @@ export function SwipeTabs({ tabs, initialIndex = 0, tabSpacing = 0, className }:
       <div ref={viewportRef} className={styles.viewport}>
         {shown.map((i) => (
           <div
-            key={i}
+            key={view.mounts[i]}
             ref={(node) => {
-              if (node) panels.current.set(i, node);
-              else panels.current.delete(i);
+              if (node) panels.current.set(view.mounts[i], { tab: i, node });
+              else panels.current.delete(view.mounts[i]);
             }}
             role="tabpanel"
             id={`${id}-panel-${i}`}

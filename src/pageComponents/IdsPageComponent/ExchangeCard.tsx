@@ -3,17 +3,24 @@ import { NetworkImage } from '../../components/networkImage/NetworkImage';
 import { siteLabel } from '../../components/siteAddress';
 import styles from './ExchangeCard.module.css';
 
+/** The elements inside a card that do their own work when tapped. */
+const CONTROLS = 'button, a[href], input, select, textarea, label';
+
 /**
- * A card that a tap switches between its collapsed and expanded form; taps on its buttons do
+ * A card that a tap switches between its collapsed and expanded form; taps on its controls do
  * their own work only.
  */
 export function ExpandableCard({ children }: { children: (expanded: boolean) => ReactNode }) {
   const [expanded, setExpanded] = useState(false);
-  const onClick = (e: MouseEvent<HTMLElement>) => {
-    if (!(e.target instanceof Element && e.target.closest('button'))) setExpanded(!expanded);
+  // Decided as the click comes down to the tapped node, before any control's own handler runs:
+  // a control may redraw what was tapped (the eye swaps its icon), and a node that is gone no
+  // longer tells which control held it.
+  const onClickCapture = (e: MouseEvent<HTMLElement>) => {
+    const control = e.target instanceof Element ? e.target.closest(CONTROLS) : null;
+    if (!(control && e.currentTarget.contains(control))) setExpanded((open) => !open);
   };
   return (
-    <article className={styles.card} data-expanded={expanded} onClick={onClick}>
+    <article className={styles.card} data-expanded={expanded} onClickCapture={onClickCapture}>
       {children(expanded)}
     </article>
   );
