@@ -120,6 +120,20 @@ describe('Navigator', () => {
     expect(screen.queryByText('free')).toBeNull();
   });
 
+  it('lets a route answer a back press as soon as it is drawn', async () => {
+    function Guarded() {
+      useWillPop(() => false);
+      return <p>guarded</p>;
+    }
+    const { nav } = setup();
+    // Pushed as a reply handler would, outside any test batch: nothing flushes the effects early.
+    void nav().push({ kind: 'dialog', build: () => <Guarded /> });
+    await screen.findByText('guarded');
+    expect(await nav().maybePop()).toBe(true);
+    await act(async () => {});
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+  });
+
   it('removes every route under a new one and aborts their requests', async () => {
     const { nav, run } = setup(() => <Capture text="old" />);
     const old = captured!;
