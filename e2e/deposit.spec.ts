@@ -6,13 +6,27 @@ const SCREENSHOT = 'src/assets/coins-icon.png';
 
 const onTop = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+async function addScreenshot(page: Page) {
+  await page.getByRole('button', { name: 'Click here to upload payment screenshots.', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from gallery', exact: true }).click();
+  await (await chooser).setFiles(SCREENSHOT);
+  await expect(page.getByTestId('screenshot-row')).toHaveCount(1);
+}
+
+/** A new customer signed in, on the home shell; the deposit adds a pending request of theirs. */
+async function newCustomer(page: Page) {
+  const phone = freshPhone();
+  const userId = await registerCustomer(page.request, phone, 'deposit123', 'Deposit Tester');
+  await signIn(page, phone, 'deposit123');
+  await expectHomeShell(page);
+  return userId;
+}
+
 // The deposit adds a pending request, so the road has a customer of its own.
 test.describe('wallet deposit', () => {
   test('amount, method, a screenshot, Submit, and the request waits on the home tab', async ({ page }) => {
-    const phone = freshPhone();
-    await registerCustomer(page.request, phone, 'deposit123', 'Deposit Tester');
-    await signIn(page, phone, 'deposit123');
-    await expectHomeShell(page);
+    await newCustomer(page);
 
     await page.getByTestId('wallet-card').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
     await expect(onTop(page, 'Deposit')).toBeVisible();
@@ -36,11 +50,7 @@ test.describe('wallet deposit', () => {
     expect((await download).suggestedFilename()).toBe('payment-qr.png');
     await expect(page.getByText('Download Successfull.', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Click here to upload payment screenshots.', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose from gallery', exact: true }).click();
-    await (await chooser).setFiles(SCREENSHOT);
-    await expect(page.getByTestId('screenshot-row')).toHaveCount(1);
+    await addScreenshot(page);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
     const submitted = page.getByRole('dialog');
@@ -52,5 +62,32 @@ test.describe('wallet deposit', () => {
     await expect(page.getByTestId('home-shell')).toHaveCount(2);
     await expect(page.getByText('Pending Requests', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Deposit to Wallet.*250\.50\s*Pending$/ })).toBeVisible();
+  });
+
+  test('the back action on the submitted dialog goes home, and no further back reaches the form again', async ({ page }) => {
+    const userId = await newCustomer(page);
+    await page.getByTestId('wallet-card').getByRole('button', { name: 'DEPOSIT', exact: true }).tap();
+    await page.getByLabel('Deposit Amount*', { exact: true }).fill('300');
+    await page.getByRole('button', { name: 'Deposit Money', exact: true }).tap();
+    await page.getByRole('button', { name: 'UPI', exact: true }).tap();
+    await addScreenshot(page);
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await submit.tap();
+    const submitted = page.getByRole('dialog');
+    await expect(submitted.getByRole('heading', { name: 'Deposit Request Submitted', exact: true })).toBeVisible();
+
+    // The browser's back is the platform's back action here.
+    await page.goBack();
+    await expect(submitted).toHaveCount(0);
+    await expect(page.getByTestId('home-shell')).toHaveCount(2);
+    await expect(page.getByTestId('home-shell').filter({ visible: true })).toHaveCount(1);
+    await expect(onTop(page, 'Payment Method')).toBeHidden();
+    await expect(submit).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Confirm Exit', exact: true })).toBeVisible();
+    await expect(submit).toBeHidden();
+
+    const pending = await (await page.request.post('/api/get_transactions_on_home', { form: { user_id: userId } })).json();
+    expect(pending.data).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { setImageStore, type ImageStore } from '../platform/imageSaver';
 import { openPastHomeTab, signedIn } from '../test/homeTab';
 import { server } from '../test/server';
 import type { serve } from '../test/service';
+import { expectBackGoesHome } from '../test/spentRequest';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn(() => Promise.resolve()) }));
 
@@ -249,6 +250,16 @@ describe('deposit request', () => {
       ['0_b12_bank', 'a.png'],
       ['1_b12_bank', 'c.png'],
     ]);
+  });
+
+  it('after the request is submitted, a back press goes home and never back to the filled form', async () => {
+    const { asked, nav } = await openPayment(success);
+    await select('UPI');
+    await addScreenshot(picked('a.png'));
+    await submit();
+    await screen.findByRole('heading', { name: 'Deposit Request Submitted' });
+    await expectBackGoesHome(nav, screen.getByRole('button', { name: 'Submit' }));
+    expect(asked('add_deposit_request')).toHaveLength(1);
   });
 
   const json = (body: unknown, status = 200) => new HttpResponse(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });

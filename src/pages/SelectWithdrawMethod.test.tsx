@@ -4,6 +4,7 @@ import { isBusy } from '../platform/busyOverlay';
 import { session } from '../session';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve, type SeenRequest } from '../test/service';
+import { expectBackGoesHome } from '../test/spentRequest';
 
 const bank = { id: '301', name: 'Ravi Kumar', number: '1234', logo: null, method_type: 'bank', bank_name: '' };
 const upi = { id: '302', name: 'My UPI', number: 'me@ok', logo: 'https://img.example/upi.png', method_type: 'upi', bank_name: '' };
@@ -57,6 +58,15 @@ describe('SelectWithdrawMethod', () => {
     expect(isBusy()).toBe(false);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('after the request is submitted, a back press goes home and never back to the form', async () => {
+    const { seen, nav } = await openPage({ add_withdraw_request: { status: 'success', msg: 'Withdraw request submitted.' } });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(async () => void fireEvent.click(submitButton()));
+    await screen.findByRole('heading', { name: 'Withdraw Request Submitted' });
+    await expectBackGoesHome(nav, submitButton());
+    expect(sent(seen)).toHaveLength(1);
   });
 
   it('a refused withdrawal tells its msg and keeps the page and its selection for another try', async () => {

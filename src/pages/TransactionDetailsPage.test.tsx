@@ -4,6 +4,7 @@ import { NO_REPLY_TEXT } from '../components/noReply';
 import { isBusy } from '../platform/busyOverlay';
 import { openPastHomeTab } from '../test/homeTab';
 import { deferred, serve } from '../test/service';
+import { expectBackGoesHome } from '../test/spentRequest';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const HINT = 'Please provide reason for cancellation here...';
@@ -157,6 +158,13 @@ describe('TransactionDetailsPage cancellation', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(screen.queryByPlaceholderText(HINT)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Request Cancellation' })).toBeNull();
+  });
+
+  it('after the request is submitted, a back press goes home and never back to the details page', async () => {
+    const { nav } = await openDetails({ get_transaction_details: cancellable, cancel_request: { status: 'success', msg: '' } }, '5016');
+    await userEvent.click(cancelButton());
+    await screen.findByRole('heading', { name: 'Cancellation Request Submitted' });
+    await expectBackGoesHome(nav, screen.getByRole('heading', { name: 'Transaction Details', level: 1 }));
   });
 
   it('sends an empty reason as ""', async () => {

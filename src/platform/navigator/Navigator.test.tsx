@@ -89,15 +89,6 @@ describe('Navigator', () => {
     expect(screen.getByText('sticky')).toBeInTheDocument();
   });
 
-  it('keeps a dialog when a page pushed over it is popped', async () => {
-    const { run } = setup();
-    await run((n) => n.push({ kind: 'dialog', build: () => <p>dialog</p> }));
-    await run((n) => n.push(page(() => <p>B</p>)));
-    expect(screen.getByText('dialog').closest('[inert]')).not.toBeNull();
-    await run((n) => n.pop());
-    expect(screen.getByText('dialog').closest('[inert]')).toBeNull();
-  });
-
   it('replaces a dialog by identity and keeps every page under it mounted', async () => {
     const { nav, run } = setup(() => <Counter label="A" />);
     fireEvent.click(screen.getByText('A 0'));
@@ -127,6 +118,20 @@ describe('Navigator', () => {
     await run((n) => n.push(page(() => <p>free</p>)));
     await act(async () => void (await nav().maybePop()));
     expect(screen.queryByText('free')).toBeNull();
+  });
+
+  it('lets a route answer a back press as soon as it is drawn', async () => {
+    function Guarded() {
+      useWillPop(() => false);
+      return <p>guarded</p>;
+    }
+    const { nav } = setup();
+    // Pushed as a reply handler would, outside any test batch: nothing flushes the effects early.
+    void nav().push({ kind: 'dialog', build: () => <Guarded /> });
+    await screen.findByText('guarded');
+    expect(await nav().maybePop()).toBe(true);
+    await act(async () => {});
+    expect(screen.getByText('guarded')).toBeInTheDocument();
   });
 
   it('removes every route under a new one and aborts their requests', async () => {
@@ -191,6 +196,25 @@ describe('Navigator slides', () => {
     await motion.finish();
     expect(screen.queryByText('second')).toBeNull();
     expect(shown('root')).toBe(true);
+  });
+
+  it('covers a dialog with a page pushed over it like any route, and shows it again, with its state, when the page goes', async () => {
+    const { run } = setup();
+    await run((n) => n.push({ kind: 'dialog', build: () => <Counter label="dialog" /> }));
+    fireEvent.click(screen.getByText('dialog 0'));
+    await run((n) => n.push(page(() => <p>over</p>)));
+    const routes = () => ['root', 'dialog 1', 'over'].map((t) => [shown(t), inert(t), readOut(t)]);
+    // Sliding in, the page lets the dialog and the page under it show, and only it takes input.
+    expect(routes()).toEqual([[true, true, false], [true, true, false], [true, false, true]]);
+    await motion.finish();
+    expect(routes()).toEqual([[false, true, false], [false, true, false], [true, false, true]]);
+
+    await run((n) => n.pop());
+    expect(routes()).toEqual([[true, true, true], [true, false, true], [true, true, false]]);
+    await motion.finish();
+    expect(screen.queryByText('over')).toBeNull();
+    fireEvent.click(screen.getByText('dialog 1'));
+    expect(screen.getByText('dialog 2').closest('[role="dialog"]')).not.toBeNull();
   });
 
   it('keeps a page pushed during a slide out on top of the page that leaves', async () => {

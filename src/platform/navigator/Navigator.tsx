@@ -17,9 +17,10 @@ const slides = (route: RouteSpec) => route.kind === 'page' && route.transition !
 
 /**
  * A stack of routes that all stay mounted: covered pages keep their state and timers, only the
- * top page is shown, and only the top route takes input. Dialogs show over the route below. A
- * page that slides in leaves the page under it in sight until the slide ends; a popped page
- * slides out, inert and with its requests already aborted, and then unmounts.
+ * top page is shown, and only the top route takes input. Routes paint in stack order: a dialog
+ * shows over the route below, and a page pushed over a dialog covers it like any page. A page
+ * that slides in leaves the route under it in sight until the slide ends; a popped page slides
+ * out, inert and with its requests already aborted, and then unmounts.
  */
 export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: NavigatorProps) {
   const [, setVersion] = useState(0);
@@ -147,11 +148,12 @@ export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: N
   const shown = shownRef.current ?? [];
   const live = shown.filter((e) => !motion.leaving.has(e));
   const top = live[live.length - 1];
-  // Pages under the topmost page at rest are out of sight; dialogs and sliding pages show the route below.
+  // Routes under the topmost page at rest, dialogs too, are out of sight; dialogs and sliding pages
+  // show the route below.
   const letsBelowShow = (e: RouteEntry) => e.spec.kind === 'dialog' || motion.entering.has(e) || motion.leaving.has(e);
   let shownFrom = shown.length - 1;
   while (shownFrom > 0 && letsBelowShow(shown[shownFrom])) shownFrom--;
-  // Pages in sight only because a page slides over them, and pages sliding out, are not read out.
+  // Routes in sight only because a page slides over them, and pages sliding out, are not read out.
   let lastPage = shown.length - 1;
   while (lastPage > 0 && (shown[lastPage].spec.kind === 'dialog' || motion.leaving.has(shown[lastPage]))) lastPage--;
 
@@ -166,7 +168,13 @@ export function Navigator({ navKey, onGenerateRoute, initialRouteName = '/' }: N
           return (
             <RouteContext.Provider key={entry.id} value={entry.context}>
               {kind === 'dialog' ? (
-                <div className={styles.dialogLayer} inert={!isTop} role="presentation">
+                <div
+                  className={styles.dialogLayer}
+                  hidden={i < shownFrom}
+                  inert={!isTop}
+                  aria-hidden={i < lastPage || undefined}
+                  role="presentation"
+                >
                   <div
                     className={styles.barrier}
                     data-testid="dialog-barrier"

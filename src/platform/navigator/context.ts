@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorHandle, RouteHandle, WillPopHandler } from './types';
 
 export const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -24,12 +24,15 @@ export function useRoute(): RouteHandle {
   return route.handle;
 }
 
-/** Lets a route answer the back press itself; return false to keep the route. */
+/**
+ * Lets a route answer the back press itself; return false to keep the route. Registered as the
+ * route is drawn, so no back press in the frame after it finds the route without its answer.
+ */
 export function useWillPop(handler: WillPopHandler): void {
   const route = useContext(RouteContext);
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => route?.addWillPop(() => latest.current()), [route]);
+  useLayoutEffect(() => route?.addWillPop(() => latest.current()), [route]);
 }
