@@ -93,6 +93,31 @@ describe('add_deposit_request', () => {
     expect(ids.at(-1)).toMatchObject({ username: 'sam_new', status: '0', count: '1' });
   });
 
+  const newId = (coin: string) =>
+    JSON.stringify({ type: 'create_id', exchange_id: CRESTLINE, user_id: DEMO_USER_ID, username: 'sam_share', coin });
+  const intoId = (amount: string) =>
+    JSON.stringify({ type: 'deposit_to_id', exchange_id: CRESTLINE, user_id: DEMO_USER_ID, amount, ids_id: CRESTLINE_ID });
+  test.each([
+    ['a new ID, the wallet paying its balance', newId('2000'), '499.5', 'Create ID', '0.00'],
+    ['an ID deposit, the wallet paying part', intoId('1000'), '0.09999999999999432', 'Deposit to ID', '500.60'],
+    ['a new ID, all of it paid', newId('2000'), '2000.0', 'Create ID', '1500.50'],
+  ])('a hand-over deposit for %s holds the wallet\'s share from the balance', async (_, data, amount, orderType, balance) => {
+    const app = fixedApp();
+    expect((await deposit(app, { amount, data })).reply.status).toBe('success');
+    expect((await passbook(app))[0].txn_type).toBe(orderType);
+    expect((await postAsDemo(app, 'get_coins')).reply.data.balance).toBe(balance);
+  });
+
+  test('a hand-over deposit whose wallet share is more than the balance is refused and adds nothing', async () => {
+    const app = fixedApp();
+    const before = await passbook(app);
+    expect((await deposit(app, { amount: '499.49', data: newId('2000') })).reply).toEqual(
+      refused('Insufficient balance, please add coins into wallet.'),
+    );
+    expect(await passbook(app)).toEqual(before);
+    expect((await postAsDemo(app, 'get_coins')).reply.data.balance).toBe('1500.50');
+  });
+
   const payloadOf = (members: Record<string, string>) => JSON.stringify(members);
   test.each([
     ['an amount that is not a number', { amount: '1,000' }, [screenshot()], 'Invalid amount.'],
