@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium, chromiumHint } from '../e2e/chromium.mjs';
 import { benchStackedShells } from './benchShells.mjs';
+import { benchService } from './benchService.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = 9;
@@ -207,6 +208,7 @@ async function main() {
     console.log(`ratio VELTRA / React: ${(ours.time / react.time).toFixed(2)}`);
 
     await benchStackedShells(browser, path.join(root, 'dist'));
+    await benchService();
 
   } finally {
     await browser.close();

@@ -20,11 +20,41 @@ const newCustomer: [string, string][] = [
   ['refer_code', ''],
 ];
 
+describe('one phone, however its calling code and number are spelled', () => {
+  const SPELLINGS = [
+    ['+91', `0${DEMO_PHONE}`],
+    ['91', DEMO_PHONE],
+    ['091', DEMO_PHONE],
+    ['0091', `0${DEMO_PHONE}`],
+    ['+091', DEMO_PHONE],
+  ];
+
+  test.each(SPELLINGS)('%s %s is the demo customer\'s phone', async (countryCode, phone) => {
+    const app = createApp();
+    const asTyped: [string, string][] = [['phone', phone], ['country_code', countryCode]];
+    expect((await postForm(app, 'check_phone', asTyped)).reply.msg).toBe('');
+    expect((await postForm(app, 'login', [...asTyped, ['password', DEMO_PASSWORD]])).reply.user_id).toBe(DEMO_USER_ID);
+    expect((await postForm(app, 'generate_otp', asTyped)).reply.user_id).toBe(DEMO_USER_ID);
+    const again = await postForm(app, 'registration', [
+      ['name', 'Asha Rao'], ...asTyped, ['country_char_code', 'IN'], ['password', 'asha99'],
+    ]);
+    expect(again.reply).toEqual({ status: 'error', msg: 'This mobile number is already registered.' });
+  });
+
+  test('a phone registered with a leading 0 is found without it', async () => {
+    const app = createApp();
+    const registered = await postForm(app, 'registration', [
+      ['name', 'Asha Rao'], ['phone', '09123456789'], ['country_code', '91'], ['country_char_code', 'IN'], ['password', 'asha99'],
+    ]);
+    const login = await postForm(app, 'login', [['phone', '9123456789'], ['country_code', '+91'], ['password', 'asha99']]);
+    expect(login.reply.user_id).toBe(registered.reply.user_id);
+  });
+});
+
 describe('check_phone', () => {
   test.each([
     ['the demo phone', DEMO_PHONE, DEMO_COUNTRY_CODE, ''],
     ['an unknown phone', '9123456789', '+91', 'new'],
-    ['the demo number typed with a leading 0', `0${DEMO_PHONE}`, DEMO_COUNTRY_CODE, 'new'],
     ['the demo number under another calling code', DEMO_PHONE, '+1', 'new'],
   ])('%s', async (_, phone, countryCode, msg) => {
     const { reply, contentType } = await postForm(createApp(), 'check_phone', [

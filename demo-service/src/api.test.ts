@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { createApp } from './app';
 import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE, DEMO_USER_ID } from './seed';
-import { MAX_BODY_BYTES } from './api';
+import { MAX_FORM_BYTES, MAX_MULTIPART_BYTES } from './api';
 import { send } from './testRequests';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -122,7 +122,8 @@ const FIELD_NAMES = [
   'transferMode', 'exchange_id', 'username', 'coin', 'isWallet', 'active_bets', 'withdraw_method', 'related_issue',
   'reason', 'whatsapp_no', 'wp_country_code', 'wp_country_char_code', 'old_password', 'new_password',
 ];
-const ODD_VALUES = ['', '__proto__', 'constructor', 'x'.repeat(5000), '-1e400', 'NaN', '💥 ünïcode', '{"type":"create_id"}', '101'];
+// 1001 characters: over every field's limit, with every field still inside the body's.
+const ODD_VALUES = ['', '__proto__', 'constructor', 'x'.repeat(1001), '-1e400', 'NaN', '💥 ünïcode', '{"type":"create_id"}', '101'];
 
 test.each(ODD_VALUES.map((value) => [value.slice(0, 20), value]))(
   'every form endpoint answers odd field values ("%s") in the reply shape',
@@ -137,12 +138,34 @@ test.each(ODD_VALUES.map((value) => [value.slice(0, 20), value]))(
   },
 );
 
-test('a body over the limit is refused in the reply shape', async () => {
-  const { httpStatus, reply } = await send(createApp(), '/api/get_coins', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': String(MAX_BODY_BYTES + 1) },
-    body: 'user_id=101',
+describe('body limits', () => {
+  /** A body that fails if anything reads it. */
+  const unreadable = () =>
+    new ReadableStream({
+      pull() {
+        throw new Error('the body was read');
+      },
+    });
+  const declaring = (type: string, length: number): RequestInit =>
+    ({
+      method: 'POST',
+      headers: { 'Content-Type': type, 'Content-Length': String(length) },
+      body: unreadable(),
+      duplex: 'half',
+    }) as RequestInit;
+
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', MAX_FORM_BYTES + 1],
+    ['a body of no form type', 'text/plain', MAX_FORM_BYTES + 1],
+    ['a multipart body', 'multipart/form-data; boundary=x', MAX_MULTIPART_BYTES + 1],
+  ])('%s declared over its limit is refused in the reply shape before it is read', async (_, type, length) => {
+    const { httpStatus, reply } = await send(createApp(), '/api/get_coins', declaring(type, length));
+    expect(httpStatus).toBe(413);
+    expect(reply).toEqual({ status: 'error', msg: 'The request is too large.' });
   });
-  expect(httpStatus).toBe(413);
-  expect(reply).toEqual({ status: 'error', msg: 'The request is too large.' });
+
+  test('a multipart body keeps the room for screenshots', async () => {
+    const { httpStatus } = await send(createApp(), '/api/get_coins', declaring('multipart/form-data; boundary=x', MAX_FORM_BYTES + 1));
+    expect(httpStatus).not.toBe(413);
+  });
 });

@@ -1,11 +1,13 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { EndpointTable } from './endpoint';
-import { readForm } from './form';
+import { isMultipart, readForm } from './form';
 import { refusal, sendReply } from './reply';
 
 /** Room for a deposit with several phone-camera screenshots. */
-export const MAX_BODY_BYTES = 40 * 1024 * 1024;
+export const MAX_MULTIPART_BYTES = 40 * 1024 * 1024;
+/** Room for every text field at its longest limit, and then some. */
+export const MAX_FORM_BYTES = 64 * 1024;
 
 /**
  * The scheme and host the app asked on, for the image addresses in replies. Behind an HTTPS proxy
@@ -23,12 +25,12 @@ export function apiRoutes(table: EndpointTable) {
   const endpoints = new Map(Object.entries(table));
   const api = new Hono();
 
-  api.use(
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => sendReply(c, refusal('The request is too large.'), 413),
-    }),
-  );
+  // A declared length over the limit is refused before the body is read.
+  const limitOf = (maxSize: number) =>
+    bodyLimit({ maxSize, onError: (c) => sendReply(c, refusal('The request is too large.'), 413) });
+  const multipartLimit = limitOf(MAX_MULTIPART_BYTES);
+  const formLimit = limitOf(MAX_FORM_BYTES);
+  api.use((c, next) => (isMultipart(c) ? multipartLimit : formLimit)(c, next));
 
   api.all('/:endpoint', async (c) => {
     const name = c.req.param('endpoint');

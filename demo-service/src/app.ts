@@ -15,23 +15,21 @@ import { pushEndpoints } from './pushEndpoints';
 import { refusal, sendReply } from './reply';
 import { CURRENT_APP_VERSION } from './seed';
 import { sportsEndpoints } from './sportsEndpoints';
-import { createDemoState } from './state';
+import { createDemoState, type StateOptions } from './state';
 import { distFiles } from './staticFiles';
 import { transactionEndpoints } from './transactionEndpoints';
 import { walletEndpoints } from './walletEndpoints';
 
-export interface AppOptions {
+export interface AppOptions extends StateOptions {
   /** The built app; relative paths start at the working directory. */
   distDir?: string;
   /** What `check_app_version` names as current. */
   appVersion?: string;
-  /** The service's clock; tests fix it. */
-  now?: () => Date;
 }
 
 /** A fresh demo service: its state lives as long as the returned app. */
 export function createApp(options: AppOptions = {}) {
-  const state = createDemoState(options.now);
+  const state = createDemoState(options);
   const app = new Hono();
 
   app.route(

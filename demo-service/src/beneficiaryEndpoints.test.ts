@@ -59,7 +59,7 @@ describe('add_withdraw_request_instant', () => {
     expect(await balance(app)).toBe('1250.50');
     const filters = { txn_type: 'Withdraw from Wallet', status: '1', ids_id: 'All', fromDate: '2025-03-10', toDate: '' };
     const { reply } = await postAsDemo(app, 'get_transactions', Object.entries(filters));
-    expect(reply.data).toEqual([expect.objectContaining({ amount: '250', created_on: '2025-03-10 12:00:00' })]);
+    expect(reply.data).toEqual([expect.objectContaining({ amount: '250.00', created_on: '2025-03-10 12:00:00' })]);
   });
 
   test.each([

@@ -2,10 +2,10 @@ import type { Beneficiary } from './beneficiaries';
 import { balancePaise, debitWallet } from './customers';
 import { customerEndpoint, type EndpointTable } from './endpoint';
 import { INVALID_AMOUNT } from './idOrders';
-import { parsePaise } from './money';
+import { paiseText, requestedPaise } from './money';
 import { payload, refusal, success } from './reply';
-import { nextNumber, type DemoState } from './state';
-import { addTransaction, TXN_TYPE } from './transactions';
+import type { DemoState } from './state';
+import { newTransaction, recordTransaction, TXN_TYPE } from './transactions';
 import { isBankAccountNumber, isBlank, isEmail, isIfsc, isMobileNumber, isUpiAddress } from './validation';
 
 const FIELDS = ['type', 'name', 'email', 'phone', 'bankAccount', 'ifsc', 'vpa', 'address1', 'city', 'state'] as const;
@@ -41,7 +41,7 @@ export function beneficiaryEndpoints(state: DemoState): EndpointTable {
       const beneficiary: Beneficiary = {
         ...values,
         type: values.type as Beneficiary['type'],
-        beneId: nextNumber(state.beneficiaries.map((b) => b.beneId), 901),
+        beneId: state.nextId('beneficiary'),
         customerId: customer.id,
       };
       state.beneficiaries.push(beneficiary);
@@ -56,19 +56,20 @@ export function beneficiaryEndpoints(state: DemoState): EndpointTable {
         const beneficiary = state.beneficiaries.find((b) => b.beneId === beneId && b.customerId === customer.id);
         if (!beneficiary) return refusal('Beneficiary not found.');
         if (transferMode !== beneficiary.type) return refusal(`The transfer mode of this beneficiary is ${beneficiary.type}.`);
-        const paise = parsePaise(amount);
-        if (paise === null || paise <= 0) return refusal(INVALID_AMOUNT);
+        const paise = requestedPaise(amount);
+        if (paise === null) return refusal(INVALID_AMOUNT);
         if (paise > balancePaise(customer)) return refusal('Insufficient balance.');
-        debitWallet(customer, paise);
         // Instant: paid out at once, so there is nothing left to decide or cancel.
-        addTransaction(state, {
+        const transaction = newTransaction(state, {
           customerId: customer.id,
           type: TXN_TYPE.walletWithdraw,
-          amount,
+          amount: paiseText(paise),
           status: '1',
           updatedOn: state.now(),
           remark: `Paid instantly to ${beneficiary.name}.`,
         });
+        debitWallet(customer, paise);
+        recordTransaction(state, transaction);
         return success('Withdrawal request successful.');
       },
     ),

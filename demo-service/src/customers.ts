@@ -20,21 +20,28 @@ export interface Customer {
   referEarned: string;
 }
 
-/** Phones are matched as typed: "09876543210" is not "9876543210". */
-export function findByPhone(state: DemoState, phone: string, countryCode: string): Customer | undefined {
-  return state.customers.find((c) => c.phone === phone && c.countryCode === countryCode);
-}
+/**
+ * One key for every spelling of a phone: the calling code without its plus or leading zeros
+ * ("+91", "91", "091"), the national number without a leading trunk zero ("09876543210").
+ */
+export const phoneKey = (phone: string, countryCode: string) =>
+  `${countryCode.replace(/^\+?0*/, '')} ${phone.replace(/^0+/, '')}`;
 
-export function findById(state: DemoState, id: string): Customer | undefined {
-  return state.customers.find((c) => c.id === id);
+export const findByPhone = (state: DemoState, phone: string, countryCode: string): Customer | undefined =>
+  state.customersByPhone.get(phoneKey(phone, countryCode));
+
+export const findById = (state: DemoState, id: string): Customer | undefined => state.customersById.get(id);
+
+export function indexCustomer(state: DemoState, customer: Customer) {
+  state.customersById.set(customer.id, customer);
+  state.customersByPhone.set(phoneKey(customer.phone, customer.countryCode), customer);
 }
 
 export function addCustomer(
   state: DemoState,
   details: Pick<Customer, 'name' | 'phone' | 'countryCode' | 'countryCharCode' | 'password'>,
 ): Customer {
-  const lastId = Math.max(0, ...state.customers.map((c) => Number(c.id)));
-  const id = String(lastId + 1);
+  const id = state.nextId('customer');
   const customer: Customer = {
     ...details,
     id,
@@ -47,7 +54,7 @@ export function addCustomer(
     referCount: '0',
     referEarned: '0',
   };
-  state.customers.push(customer);
+  indexCustomer(state, customer);
   return customer;
 }
 

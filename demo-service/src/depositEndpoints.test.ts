@@ -70,7 +70,7 @@ describe('add_deposit_request', () => {
     expect(reply).toEqual({ status: 'success', msg: 'Deposit request submitted.' });
 
     const [newest] = await passbook(app);
-    expect(newest).toMatchObject({ txn_type: 'Deposit to Wallet', amount: '750', status: '0', created_on: '2025-03-10 12:00:00' });
+    expect(newest).toMatchObject({ txn_type: 'Deposit to Wallet', amount: '750.00', status: '0', created_on: '2025-03-10 12:00:00' });
     const shown = await details(app, newest.txn_id);
     expect(shown.status).toBe('00');
     expect(shown.screenshots2).toHaveLength(2);
@@ -86,18 +86,35 @@ describe('add_deposit_request', () => {
     expect((await deposit(app, { amount: '1499.5', data })).reply.status).toBe('success');
 
     const [newest, next] = await passbook(app);
-    expect([newest.txn_type, newest.amount, newest.username]).toEqual(['Create ID', '1500', 'sam_new']);
-    expect([next.txn_type, next.amount]).toEqual(['Deposit to Wallet', '1499.5']);
+    expect([newest.txn_type, newest.amount, newest.username]).toEqual(['Create ID', '1500.00', 'sam_new']);
+    expect([next.txn_type, next.amount]).toEqual(['Deposit to Wallet', '1499.50']);
     expect((await details(app, next.txn_id)).status).toBe('0');
     const ids = (await postAsDemo(app, 'get_my_id')).reply.data;
     expect(ids.at(-1)).toMatchObject({ username: 'sam_new', status: '0', count: '1' });
   });
 
-  test('a hand-over deposit into an ID adds the ID deposit, and no wallet coins move', async () => {
+  const newId = (coin: string) =>
+    JSON.stringify({ type: 'create_id', exchange_id: CRESTLINE, user_id: DEMO_USER_ID, username: 'sam_share', coin });
+  const intoId = (amount: string) =>
+    JSON.stringify({ type: 'deposit_to_id', exchange_id: CRESTLINE, user_id: DEMO_USER_ID, amount, ids_id: CRESTLINE_ID });
+  test.each([
+    ['a new ID, the wallet paying its balance', newId('2000'), '499.5', 'Create ID', '0.00'],
+    ['an ID deposit, the wallet paying part', intoId('1000'), '0.09999999999999432', 'Deposit to ID', '500.60'],
+    ['a new ID, all of it paid', newId('2000'), '2000.0', 'Create ID', '1500.50'],
+  ])('a hand-over deposit for %s holds the wallet\'s share from the balance', async (_, data, amount, orderType, balance) => {
     const app = fixedApp();
-    const data = JSON.stringify({ type: 'deposit_to_id', exchange_id: CRESTLINE, user_id: DEMO_USER_ID, amount: '1000', ids_id: CRESTLINE_ID });
-    expect((await deposit(app, { amount: '0.5', data })).reply.status).toBe('success');
-    expect((await passbook(app, 'Deposit to ID'))[0]).toMatchObject({ amount: '1000', id: CRESTLINE_ID, status: '0' });
+    expect((await deposit(app, { amount, data })).reply.status).toBe('success');
+    expect((await passbook(app))[0].txn_type).toBe(orderType);
+    expect((await postAsDemo(app, 'get_coins')).reply.data.balance).toBe(balance);
+  });
+
+  test('a hand-over deposit whose wallet share is more than the balance is refused and adds nothing', async () => {
+    const app = fixedApp();
+    const before = await passbook(app);
+    expect((await deposit(app, { amount: '499.49', data: newId('2000') })).reply).toEqual(
+      refused('Insufficient balance, please add coins into wallet.'),
+    );
+    expect(await passbook(app)).toEqual(before);
     expect((await postAsDemo(app, 'get_coins')).reply.data.balance).toBe('1500.50');
   });
 

@@ -2,12 +2,13 @@ import type { Gateway } from './depositSeed';
 import { customerEndpoint, emptyPostEndpoint, type EndpointTable } from './endpoint';
 import type { FilePart } from './form';
 import { RECENT_AMOUNTS } from './homeSeed';
-import { INVALID_AMOUNT, isRefused, placeIdOrder, readIdPayload, type IdOrder } from './idOrders';
-import { imageKind, imageUrl, storedBytes, storeUpload, UPLOAD_STORE_BYTES } from './images';
-import { parsePaise } from './money';
+import { balancePaise } from './customers';
+import { INSUFFICIENT_BALANCE, INVALID_AMOUNT, isRefused, prepareIdOrder, readIdPayload, type IdOrder } from './idOrders';
+import { imageKind, imageUrl, newUploadName, storedBytes, storeUpload, UPLOAD_STORE_BYTES } from './images';
+import { paiseText, requestedPaise } from './money';
 import { payload, refusal, success } from './reply';
 import type { DemoState } from './state';
-import { addTransaction, transactionsOf, TXN_TYPE } from './transactions';
+import { newTransaction, recordTransaction, transactionsOf, TXN_TYPE } from './transactions';
 
 const MIN_DEPOSIT_PAISE = 100_00;
 const UNKNOWN_METHOD = 'Unknown payment method.';
@@ -56,8 +57,8 @@ export function depositEndpoints(state: DemoState): EndpointTable {
       state,
       ['amount', 'gateway_type', 'gateway_id', 'data'],
       (customer, { amount, gateway_type, gateway_id, data }, { files }) => {
-        const paise = parsePaise(amount);
-        if (paise === null || paise <= 0) return refusal(INVALID_AMOUNT);
+        const paise = requestedPaise(amount);
+        if (paise === null) return refusal(INVALID_AMOUNT);
         // A payment for an ID request pays what the wallet could not: any amount above 0.
         if (data === '' && paise < MIN_DEPOSIT_PAISE) return refusal('Minimum Deposit is 100 INR.');
         const gateway = state.gateways.find((g) => g.kind === gateway_type && keyOf(g) === gateway_id);
@@ -68,19 +69,29 @@ export function depositEndpoints(state: DemoState): EndpointTable {
           if (isRefused(read)) return refusal(read.refusal);
           order = read;
         }
+        // Paid from the wallet as well, the deposit is what the wallet could not cover: the
+        // wallet's share is held as the order is recorded.
+        const walletShare = order ? Math.max(0, order.paise - paise) : 0;
+        if (walletShare > balancePaise(customer)) return refusal(INSUFFICIENT_BALANCE);
         const badScreenshots = screenshotsRefusal(state, files);
         if (badScreenshots) return refusal(badScreenshots);
 
-        const screenshots = files.map((file) => storeUpload(state, file.bytes, imageKind(file.bytes)!));
-        addTransaction(state, {
+        const uploads = files.map((file) => {
+          const kind = imageKind(file.bytes)!;
+          return { name: newUploadName(state, kind), file, kind };
+        });
+        const deposit = newTransaction(state, {
           customerId: customer.id,
           type: TXN_TYPE.walletDeposit,
-          amount,
+          amount: paiseText(paise),
           // Cancelling would leave the ID request it pays for without its payment.
           cancellable: order === null,
-          screenshots,
+          screenshots: uploads.map((u) => u.name),
         });
-        if (order) placeIdOrder(state, customer, order, false);
+        const placeOrder = order && prepareIdOrder(state, customer, order, walletShare);
+        for (const { name, file, kind } of uploads) storeUpload(state, name, file.bytes, kind);
+        recordTransaction(state, deposit);
+        placeOrder?.();
         return success('Deposit request submitted.');
       },
     ),

@@ -1,4 +1,5 @@
 import { findById, type Customer } from './customers';
+import { lengthRefusal, type FieldName } from './fieldLimits';
 import type { FilePart, FormFields } from './form';
 import { refusal, type ServiceReply } from './reply';
 import type { DemoState } from './state';
@@ -23,10 +24,11 @@ export type EndpointTable = Record<string, Endpoint>;
 export const USER_NOT_FOUND = 'User not found.';
 
 /**
- * A form POST whose listed fields must all be sent; an empty value is left to the handler, since
- * for some fields (a user id, a one-time code) it is an ordinary wrong value.
+ * A form POST whose listed fields must all be sent, each within its length limit; an empty value
+ * is left to the handler, since for some fields (a user id, a one-time code) it is an ordinary
+ * wrong value.
  */
-export function formEndpoint<const K extends string>(
+export function formEndpoint<const K extends FieldName>(
   fields: readonly K[],
   handle: (values: Record<K, string>, incoming: Incoming) => ServiceReply,
 ): Endpoint {
@@ -38,6 +40,8 @@ export function formEndpoint<const K extends string>(
       for (const name of fields) {
         const value = incoming.fields.get(name);
         if (value === undefined) return refusal(`Missing field: ${name}.`);
+        const tooLong = lengthRefusal(name, value);
+        if (tooLong) return refusal(tooLong);
         values[name] = value;
       }
       return handle(values, incoming);
@@ -46,7 +50,7 @@ export function formEndpoint<const K extends string>(
 }
 
 /** A form POST that also takes `user_id` and is refused unless it names a known customer. */
-export function customerEndpoint<const K extends string>(
+export function customerEndpoint<const K extends FieldName>(
   state: DemoState,
   fields: readonly K[],
   handle: (customer: Customer, values: Record<K, string>, incoming: Incoming) => ServiceReply,

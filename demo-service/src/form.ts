@@ -19,6 +19,8 @@ function mediaType(c: Context): string {
   return (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
 }
 
+export const isMultipart = (c: Context) => mediaType(c) === 'multipart/form-data';
+
 function firstValues(entries: Iterable<[string, string]>): FormFields {
   const fields = new Map<string, string>();
   for (const [name, value] of entries) if (!fields.has(name)) fields.set(name, value);
@@ -48,7 +50,7 @@ export async function readForm(c: Context): Promise<RequestBody | null> {
     if (type === 'application/x-www-form-urlencoded') {
       return { fields: firstValues(new URLSearchParams(await c.req.text())), files: [] };
     }
-    if (type === 'multipart/form-data') return await multipart(c);
+    if (isMultipart(c)) return await multipart(c);
     return (await c.req.text()).trim() === '' ? { fields: new Map(), files: [] } : null;
   } catch {
     return null;

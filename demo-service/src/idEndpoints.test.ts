@@ -66,7 +66,7 @@ describe('create_id', () => {
     expect((await createId(app, 'sam_99', '1500', 'yes')).reply).toEqual({ status: 'success', msg: 'ID request submitted.' });
     expect(await balance(app)).toBe('0.50');
     expect((await myIds(app)).at(-1)).toMatchObject({ username: 'sam_99', status: '0', count: '1', exchange_id: CRESTLINE });
-    expect(await newest(app)).toMatchObject({ txn_type: 'Create ID', amount: '1500', status: '0', username: 'sam_99' });
+    expect(await newest(app)).toMatchObject({ txn_type: 'Create ID', amount: '1500.00', status: '0', username: 'sam_99' });
   });
 
   test.each([
@@ -101,7 +101,7 @@ describe('add_deposit_to_id_request', () => {
     expect((await depositToId(app, '600', 'yes')).reply).toEqual({ status: 'success', msg: 'Deposit request submitted.' });
     expect(await balance(app)).toBe('900.50');
     expect((await myIds(app))[0].count).toBe('3');
-    expect(await newest(app)).toMatchObject({ txn_type: 'Deposit to ID', amount: '600', id: CRESTLINE_ID });
+    expect(await newest(app)).toMatchObject({ txn_type: 'Deposit to ID', amount: '600.00', id: CRESTLINE_ID });
   });
 
   test.each([
@@ -124,7 +124,7 @@ describe('add_withdraw_from_id_request', () => {
     const app = createApp();
     expect((await withdrawFromId(app, '300')).reply).toEqual({ status: 'success', msg: 'Withdraw request submitted.' });
     expect(await balance(app)).toBe('1500.50');
-    expect(await newest(app)).toMatchObject({ txn_type: 'Withdraw from ID', amount: '300', status: '0' });
+    expect(await newest(app)).toMatchObject({ txn_type: 'Withdraw from ID', amount: '300.00', status: '0' });
   });
 
   test('sends a customer without a bank account to add one', async () => {

@@ -2,6 +2,7 @@ import { findBettingId, type BettingId, type IdRequest } from './bettingIds';
 import type { Customer } from './customers';
 import { customerEndpoint, formEndpoint, type EndpointTable } from './endpoint';
 import { findExchange } from './exchanges';
+import type { FieldName } from './fieldLimits';
 import {
   activeIdOf,
   checkIdDeposit,
@@ -9,13 +10,13 @@ import {
   ID_NOT_FOUND,
   INVALID_AMOUNT,
   isRefused,
-  placeIdOrder,
+  prepareIdOrder,
   walletRefusal,
   type Checked,
   type IdOrder,
 } from './idOrders';
 import { imageUrl } from './images';
-import { paiseText, parsePaise } from './money';
+import { paiseText, parsePaise, requestedPaise } from './money';
 import { banksOf } from './payoutMethods';
 import { payload, refusal, success } from './reply';
 import type { DemoState } from './state';
@@ -33,7 +34,7 @@ export function idEndpoints(state: DemoState): EndpointTable {
   const record = (kind: IdRequest['kind'], b: BettingId, details: Record<string, string>) =>
     state.idRequests.push({ kind, bettingId: b.id, customerId: b.customerId, createdOn: state.now(), details });
   /** An order on an ID, checked, then paid from the wallet unless `isWallet` sends the app to pay. */
-  const idOrderEndpoint = <const K extends string>(
+  const idOrderEndpoint = <const K extends FieldName>(
     fields: readonly (K | 'isWallet')[],
     check: (customer: Customer, values: Record<K | 'isWallet', string>) => Checked<IdOrder>,
     submitted: string,
@@ -43,7 +44,7 @@ export function idEndpoints(state: DemoState): EndpointTable {
       if (isRefused(order)) return refusal(order.refusal);
       const fromWallet = walletRefusal(customer, values.isWallet, order.paise);
       if (fromWallet) return refusal(fromWallet);
-      placeIdOrder(state, customer, order, true);
+      prepareIdOrder(state, customer, order, order.paise)();
       return success(submitted);
     });
 
@@ -66,7 +67,7 @@ export function idEndpoints(state: DemoState): EndpointTable {
               password: b.password,
               sports: exchange.sports.map((s) => ({ ...s })),
               status: b.status,
-              count: String(pendingCount(state, b.id)),
+              count: String(pendingCount(state, b)),
             };
           }),
       ),
@@ -106,15 +107,15 @@ export function idEndpoints(state: DemoState): EndpointTable {
         if (isRefused(bettingId)) return refusal(bettingId.refusal);
         if (method_type !== 'wallet') return refusal('method_type must be "wallet".');
         if (banksOf(state, customer.id).length === 0) return refusal(NO_BANK_ACCOUNT);
-        const paise = parsePaise(amount);
-        if (paise === null || paise <= 0) return refusal(INVALID_AMOUNT);
+        const paise = requestedPaise(amount);
+        if (paise === null) return refusal(INVALID_AMOUNT);
         const { min_withdrawal, max_withdrawal } = exchangeOf(bettingId).limits;
         if (paise < (parsePaise(min_withdrawal) ?? 0)) return refusal(`Minimum withdrawal is ${paiseText(parsePaise(min_withdrawal) ?? 0)}`);
         if (paise > (parsePaise(max_withdrawal) ?? Infinity)) {
           return refusal(`Maximum withdrawal is ${paiseText(parsePaise(max_withdrawal) ?? 0)}`);
         }
         // The coins reach the wallet when the staff approve the request.
-        addTransaction(state, { customerId: customer.id, type: TXN_TYPE.idWithdraw, amount, bettingId: bettingId.id });
+        addTransaction(state, { customerId: customer.id, type: TXN_TYPE.idWithdraw, amount: paiseText(paise), bettingId: bettingId.id });
         return success('Withdraw request submitted.');
       },
     ),

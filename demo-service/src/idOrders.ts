@@ -1,9 +1,9 @@
 import { findBettingId, type BettingId } from './bettingIds';
 import { balancePaise, debitWallet, type Customer } from './customers';
 import { findExchange, type Exchange } from './exchanges';
-import { paiseText, parsePaise, type Paise } from './money';
-import { nextNumber, type DemoState } from './state';
-import { addTransaction, TXN_TYPE, type Transaction } from './transactions';
+import { paiseText, parsePaise, requestedPaise, type Paise } from './money';
+import type { DemoState } from './state';
+import { newTransaction, recordTransaction, TXN_TYPE } from './transactions';
 
 export const INSUFFICIENT_BALANCE = 'Insufficient balance, please add coins into wallet.';
 /** The customer chose not to pay from the wallet: the app then opens the payment page. */
@@ -13,8 +13,8 @@ export const ID_NOT_FOUND = 'ID not found.';
 
 /** A new ID or a deposit into an ID, checked and ready to be placed. */
 export type IdOrder =
-  | { kind: 'create'; exchange: Exchange; username: string; coin: string; paise: Paise }
-  | { kind: 'deposit'; bettingId: BettingId; amount: string; paise: Paise };
+  | { kind: 'create'; exchange: Exchange; username: string; paise: Paise }
+  | { kind: 'deposit'; bettingId: BettingId; paise: Paise };
 
 export type Checked<T> = T | { refusal: string };
 
@@ -47,12 +47,12 @@ export function checkNewId(
     (b) => b.exchangeId === exchangeId && b.status !== '2' && b.username.toLowerCase() === username.toLowerCase(),
   );
   if (taken) return { refusal: 'This username is already taken on this exchange.' };
-  const paise = parsePaise(coin);
-  if (paise === null || paise <= 0) return { refusal: INVALID_AMOUNT };
+  const paise = requestedPaise(coin);
+  if (paise === null) return { refusal: INVALID_AMOUNT };
   if (paise < (parsePaise(exchange.limits.min_refil) ?? 0)) {
     return { refusal: `Minimum deposit is ${minimumText(exchange.limits.min_refil)}` };
   }
-  return { kind: 'create', exchange, username, coin, paise };
+  return { kind: 'create', exchange, username, paise };
 }
 
 export function checkIdDeposit(
@@ -64,13 +64,13 @@ export function checkIdDeposit(
 ): Checked<IdOrder> {
   const bettingId = activeIdOf(state, customer, idsId, exchangeId);
   if (isRefused(bettingId)) return bettingId;
-  const paise = parsePaise(amount);
-  if (paise === null || paise <= 0) return { refusal: INVALID_AMOUNT };
+  const paise = requestedPaise(amount);
+  if (paise === null) return { refusal: INVALID_AMOUNT };
   const exchange = findExchange(state, exchangeId);
   if (exchange && paise < (parsePaise(exchange.limits.min_refil) ?? 0)) {
     return { refusal: `Minimum deposit is ${minimumText(exchange.limits.min_refil)}` };
   }
-  return { kind: 'deposit', bettingId, amount, paise };
+  return { kind: 'deposit', bettingId, paise };
 }
 
 /** The answer to "pay from the wallet?": the refusal that sends the app to the payment page, or none. */
@@ -80,36 +80,35 @@ export function walletRefusal(customer: Customer, isWallet: string, paise: Paise
   return balancePaise(customer) < paise ? INSUFFICIENT_BALANCE : null;
 }
 
-/** Records the order as a pending request; `fromWallet` takes its coins from the wallet now. */
-export function placeIdOrder(state: DemoState, customer: Customer, order: IdOrder, fromWallet: boolean): Transaction {
-  const heldPaise = fromWallet ? order.paise : 0;
-  if (fromWallet) debitWallet(customer, heldPaise);
-  if (order.kind === 'deposit') {
-    return addTransaction(state, {
-      customerId: customer.id,
-      type: TXN_TYPE.idDeposit,
-      amount: order.amount,
-      bettingId: order.bettingId.id,
-      heldPaise,
-    });
-  }
-  const bettingId: BettingId = {
-    id: nextNumber(state.bettingIds.map((b) => b.id), 701),
+/**
+ * Draws the ids the order needs and gives the step that records it as a pending request, holding
+ * `heldPaise` from the wallet; that step cannot fail, so the hold and the records come together.
+ */
+export function prepareIdOrder(state: DemoState, customer: Customer, order: IdOrder, heldPaise: Paise): () => void {
+  const bettingId: BettingId =
+    order.kind === 'deposit'
+      ? order.bettingId
+      : {
+          id: state.nextId('bettingId'),
+          customerId: customer.id,
+          exchangeId: order.exchange.id,
+          username: order.username,
+          password: '',
+          status: '0',
+          createdOn: state.now(),
+        };
+  const transaction = newTransaction(state, {
     customerId: customer.id,
-    exchangeId: order.exchange.id,
-    username: order.username,
-    password: '',
-    status: '0',
-    createdOn: state.now(),
-  };
-  state.bettingIds.push(bettingId);
-  return addTransaction(state, {
-    customerId: customer.id,
-    type: TXN_TYPE.createId,
-    amount: order.coin,
+    type: order.kind === 'deposit' ? TXN_TYPE.idDeposit : TXN_TYPE.createId,
+    amount: paiseText(order.paise),
     bettingId: bettingId.id,
     heldPaise,
   });
+  return () => {
+    debitWallet(customer, heldPaise);
+    if (order.kind === 'create') state.bettingIds.push(bettingId);
+    recordTransaction(state, transaction);
+  };
 }
 
 const PAYLOAD_MEMBERS = {

@@ -38,11 +38,14 @@ export const imageKind = (bytes: Uint8Array) => IMAGE_KINDS.find((kind) => kind.
 export const storedBytes = (state: DemoState) =>
   [...state.uploads.values()].reduce((sum, image) => sum + image.bytes.length, 0);
 
-/** Keeps an image the caller has checked with `imageKind`; gives the name to pass to `imageUrl`. */
-export function storeUpload(state: DemoState, bytes: Uint8Array<ArrayBuffer>, kind: { type: string; ext: string }): string {
-  const name = `${UPLOAD_DIR}${state.uploads.size + 1}.${kind.ext}`;
+type ImageKind = NonNullable<ReturnType<typeof imageKind>>;
+
+/** The name, to pass to `imageUrl`, of an upload to be stored; no run gives a name out twice. */
+export const newUploadName = (state: DemoState, kind: ImageKind) => `${UPLOAD_DIR}${state.nextId('upload')}.${kind.ext}`;
+
+/** Keeps an image the caller has checked with `imageKind` under its new name. */
+export function storeUpload(state: DemoState, name: string, bytes: Uint8Array<ArrayBuffer>, kind: ImageKind) {
   state.uploads.set(name, { bytes, contentType: kind.type });
-  return name;
 }
 
 const imageHeaders = (contentType: string) => ({

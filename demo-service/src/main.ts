@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
+import { claimedIds } from './idBlocks';
 import {
   CURRENT_APP_VERSION,
   DEMO_COUNTRY_CODE,
@@ -17,8 +19,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const appVersion = process.env.DEMO_APP_VERSION ?? CURRENT_APP_VERSION;
+const dataDir = process.env.DEMO_DATA_DIR || fileURLToPath(new URL('../../.demo-data', import.meta.url));
 
-serve({ fetch: createApp({ appVersion }).fetch, hostname: host, port }, (info) => {
+serve({ fetch: createApp({ appVersion, nextId: claimedIds(dataDir) }).fetch, hostname: host, port }, (info) => {
   console.log(`VELTRA demo service on http://${host}:${info.port}/`);
   console.log(`Demo customer: ${DEMO_COUNTRY_CODE} ${DEMO_PHONE}, password ${DEMO_PASSWORD}`);
   console.log(`Second customer (small wallet, no bank account): ${DEMO_COUNTRY_CODE} ${SECOND_PHONE}, password ${SECOND_PASSWORD}`);

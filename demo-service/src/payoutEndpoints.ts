@@ -2,12 +2,12 @@ import { balancePaise, debitWallet } from './customers';
 import { customerEndpoint, formEndpoint, type EndpointTable } from './endpoint';
 import { INVALID_AMOUNT } from './idOrders';
 import { imageUrl } from './images';
-import { parsePaise } from './money';
-import { banksOf, numbersOf, payoutIds, type SavedBank, type SavedNumber } from './payoutMethods';
+import { paiseText, requestedPaise } from './money';
+import { banksOf, numbersOf, type SavedBank, type SavedNumber } from './payoutMethods';
 import { BANK_ID } from './payoutSeed';
 import { payload, refusal, success } from './reply';
-import { nextNumber, type DemoState } from './state';
-import { addTransaction, TXN_TYPE } from './transactions';
+import type { DemoState } from './state';
+import { newTransaction, recordTransaction, TXN_TYPE } from './transactions';
 import { isBlank } from './validation';
 
 const MIN_WITHDRAWAL_PAISE = 100_00;
@@ -20,7 +20,8 @@ export function payoutEndpoints(state: DemoState): EndpointTable {
     return method ? imageUrl(origin, method.logo) : '';
   };
   const remove = <T extends { id: string }>(list: T[], item: T) => list.splice(list.indexOf(item), 1);
-  const newPayoutId = () => nextNumber(payoutIds(state), 301);
+  // Saved banks and numbers share one run of ids, so a method id never names two things.
+  const newPayoutId = () => state.nextId('payoutMethod');
 
   return {
     get_user_withdraw_methods: customerEndpoint(state, [], (customer, _, { origin }) =>
@@ -48,21 +49,22 @@ export function payoutEndpoints(state: DemoState): EndpointTable {
       state,
       ['amount', 'method_type', 'method_id'],
       (customer, { amount, method_type, method_id }) => {
-        const paise = parsePaise(amount);
-        if (paise === null || paise <= 0) return refusal(INVALID_AMOUNT);
+        const paise = requestedPaise(amount);
+        if (paise === null) return refusal(INVALID_AMOUNT);
         if (paise < MIN_WITHDRAWAL_PAISE) return refusal('Minimum Withdrawal is 100 INR.');
         if (paise > balancePaise(customer)) return refusal('Insufficient balance.');
         const methods: (SavedBank | SavedNumber)[] =
           method_type === 'bank' ? banksOf(state, customer.id) : method_type === 'wallet' ? numbersOf(state, customer.id) : [];
         if (!methods.some((m) => m.id === method_id)) return refusal(METHOD_NOT_FOUND);
-        debitWallet(customer, paise);
-        addTransaction(state, {
+        const transaction = newTransaction(state, {
           customerId: customer.id,
           type: TXN_TYPE.walletWithdraw,
-          amount,
+          amount: paiseText(paise),
           cancellable: true,
           heldPaise: paise,
         });
+        debitWallet(customer, paise);
+        recordTransaction(state, transaction);
         return success('Withdraw request submitted.');
       },
     ),

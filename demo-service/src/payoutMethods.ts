@@ -33,6 +33,3 @@ export const banksOf = (state: DemoState, customerId: string) =>
 
 export const numbersOf = (state: DemoState, customerId: string) =>
   state.savedNumbers.filter((n) => n.customerId === customerId);
-
-/** Saved banks and numbers share one run of ids, so a method id never names two things. */
-export const payoutIds = (state: DemoState) => [...state.savedBanks, ...state.savedNumbers].map((m) => m.id);

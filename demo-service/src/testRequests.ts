@@ -64,3 +64,14 @@ export const TINY_PNG = encodePng(2, 2, new Uint8Array(16).fill(200));
 export const texts = (...names: string[]) => Object.fromEntries(names.map((name) => [name, expect.any(String)]));
 
 export const refused = (msg: string) => ({ status: 'error', msg });
+
+/** The customer's passbook, every type and status, newest first. */
+export const passbookOf = async (app: DemoApp, userId = DEMO_USER_ID) =>
+  (
+    await postForm(app, 'get_transactions', [
+      ['user_id', userId], ['txn_type', 'All'], ['status', 'All'], ['ids_id', 'All'], ['fromDate', ''], ['toDate', ''],
+    ])
+  ).reply.data as Record<string, string>[];
+
+export const balanceOf = async (app: DemoApp, userId = DEMO_USER_ID) =>
+  (await postForm(app, 'get_coins', [['user_id', userId]])).reply.data.balance as string;

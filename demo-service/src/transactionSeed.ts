@@ -1,7 +1,18 @@
 import { CRESTLINE_ID, MONSOON_ID, PENDING_ID, REJECTED_ID, SECOND_CUSTOMER_ID } from './idSeed';
 import { DEMO_USER_ID, SECOND_USER_ID } from './seed';
 import { before } from './time';
-import { EXPOSURE_TYPE, refNoOf, transactionDefaults, TXN_TYPE, type Transaction } from './transactions';
+import { debitWallet, findById } from './customers';
+import { paiseText } from './money';
+import type { DemoState } from './state';
+import {
+  EXPOSURE_TYPE,
+  newTransaction,
+  recordTransaction,
+  refNoOf,
+  transactionDefaults,
+  TXN_TYPE,
+  type Transaction,
+} from './transactions';
 
 /** The pending wallet deposit the demo customer may still cancel. */
 export const CANCELLABLE_DEPOSIT = '5016';
@@ -74,4 +85,27 @@ export function seedTransactions(now: Date): Transaction[] {
     ...more,
   });
   return [...DEMO_ROWS.map(toTransaction(DEMO_USER_ID)), ...SECOND_ROWS.map(toTransaction(SECOND_USER_ID))];
+}
+
+const BULK_DEPOSIT_PAISE = 1000_00;
+
+/**
+ * `count` approved wallet deposits of 1000.00 by the demo customer, a minute apart up to a month
+ * ago (before the seeded history), with their sum in the wallet: a long ledger to measure with.
+ */
+export function bulkDeposits(state: DemoState, count: number) {
+  const customer = findById(state, DEMO_USER_ID)!;
+  const last = before(state.now(), 30).getTime();
+  for (let i = 0; i < count; i++) {
+    const createdOn = new Date(last - (count - i) * 60_000);
+    const transaction = newTransaction(state, {
+      customerId: customer.id,
+      type: TXN_TYPE.walletDeposit,
+      amount: paiseText(BULK_DEPOSIT_PAISE),
+      status: '1',
+      updatedOn: createdOn,
+    });
+    recordTransaction(state, { ...transaction, createdOn });
+  }
+  debitWallet(customer, -count * BULK_DEPOSIT_PAISE);
 }

@@ -1,8 +1,8 @@
-import { findBettingId } from './bettingIds';
+import { findBettingId, type BettingId } from './bettingIds';
 import { findExchange } from './exchanges';
 import { imageUrl } from './images';
 import { parsePaise, type Paise } from './money';
-import { nextNumber, type DemoState } from './state';
+import type { DemoState } from './state';
 import { timeText } from './time';
 
 /** The five types the passbook filters by name; any other type counts as "Others". */
@@ -23,7 +23,7 @@ export interface Transaction {
   id: string;
   customerId: string;
   type: string;
-  /** As the app sent it. */
+  /** What moved, two decimals: "100.005" asked for is "100.01". */
   amount: string;
   status: RequestStatus;
   /** A pending request the customer may still cancel: its details name the status "00". */
@@ -62,9 +62,13 @@ export const transactionDefaults = (): Pick<
   heldPaise: 0,
 });
 
-export function addTransaction(state: DemoState, fields: NewTransaction): Transaction {
-  const id = nextNumber(state.transactions.map((t) => t.id), 5001);
-  const transaction: Transaction = {
+/**
+ * A new transaction, its id drawn but not yet recorded. Drawing the id is the one step of a money
+ * request that can fail, so the endpoints draw it first, then change the balance and record.
+ */
+export function newTransaction(state: DemoState, fields: NewTransaction): Transaction {
+  const id = state.nextId('transaction');
+  return {
     status: '0',
     updatedOn: null,
     ...transactionDefaults(),
@@ -73,17 +77,26 @@ export function addTransaction(state: DemoState, fields: NewTransaction): Transa
     createdOn: state.now(),
     refNo: refNoOf(id),
   };
-  state.transactions.push(transaction);
-  return transaction;
 }
 
-export const findTransaction = (state: DemoState, id: string) => state.transactions.find((t) => t.id === id);
+/** Keeps the customer's list in time order; a new transaction belongs at the end. */
+export function recordTransaction(state: DemoState, transaction: Transaction) {
+  state.transactionsById.set(transaction.id, transaction);
+  let list = state.transactionsByCustomer.get(transaction.customerId);
+  if (!list) state.transactionsByCustomer.set(transaction.customerId, (list = []));
+  let at = list.length;
+  while (at > 0 && list[at - 1].createdOn > transaction.createdOn) at--;
+  list.splice(at, 0, transaction);
+}
+
+export const addTransaction = (state: DemoState, fields: NewTransaction) =>
+  recordTransaction(state, newTransaction(state, fields));
+
+export const findTransaction = (state: DemoState, id: string) => state.transactionsById.get(id);
 
 /** The customer's transactions, newest first. */
 export const transactionsOf = (state: DemoState, customerId: string) =>
-  state.transactions
-    .filter((t) => t.customerId === customerId)
-    .sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime() || Number(b.id) - Number(a.id));
+  [...(state.transactionsByCustomer.get(customerId) ?? [])].reverse();
 
 /** The row every transaction list shows. */
 export const rowOf = (t: Transaction) => ({
@@ -133,8 +146,9 @@ export function detailsOf(state: DemoState, t: Transaction, origin: string) {
 }
 
 /** Requests on the ID that the staff have not decided yet. */
-export const pendingCount = (state: DemoState, bettingId: string) =>
-  state.transactions.filter((t) => t.bettingId === bettingId && t.status === '0').length;
+export const pendingCount = (state: DemoState, bettingId: BettingId) =>
+  (state.transactionsByCustomer.get(bettingId.customerId) ?? []).filter((t) => t.bettingId === bettingId.id && t.status === '0')
+    .length;
 
 export const exposureTransactions = (state: DemoState, customerId: string) =>
   transactionsOf(state, customerId).filter((t) => t.exposure);
