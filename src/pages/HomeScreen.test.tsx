@@ -125,7 +125,7 @@ describe('HomeScreen support chat', () => {
   ])('puts only the digits of %j into the chat address', async (number, address) => {
     const { opened, seen } = await openShell({ get_tips_banner: tips(number) });
     await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
-    await act(async () => {});
+    await repliesHandled();
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual([address]));
   });
@@ -136,7 +136,7 @@ describe('HomeScreen support chat', () => {
   ])('keeps the number empty after %s and shows nothing', async (_, reply) => {
     const { opened, seen } = await openShell({ get_tips_banner: reply });
     await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
-    await act(async () => {});
+    await repliesHandled();
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     expect(screen.queryByRole('status')).toBeNull();
