@@ -15,6 +15,11 @@ const smallForms = [
   })),
 ];
 
+const platformOnly = {
+  group: ['@capacitor/*', '@capacitor-community/*', 'onesignal-*', '@onesignal/*'],
+  message: 'Platform facilities are reached through src/platform/.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
   {
@@ -31,10 +36,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: smallForms, patterns: [platformOnly] }] },
+  },
+  {
+    // The route table's list imports every page, so a page importing it would import itself.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/pageComponents/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {
         paths: smallForms,
-        patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', 'onesignal-*', '@onesignal/*'], message: 'Platform facilities are reached through src/platform/.' }],
+        patterns: [platformOnly, { group: ['**/pageChunks'], message: 'Take the chunks a page opens from tabPageChunks or nextPageChunks.' }],
       }],
     },
   },

@@ -17,7 +17,7 @@ async function swipe(page: Page, from: readonly [number, number], to: readonly [
 const amount = (text: string | null) => Number(text);
 
 test.describe('home tab', () => {
-  test('the wallet card and the drawer show one balance; the exposure dialog lists what is at stake; DEPOSIT opens a page', async ({ page }) => {
+  test('the wallet card and the drawer show one balance; the exposure dialog lists what is at stake; DEPOSIT opens the deposit page', async ({ page }) => {
     await signIn(page, demoCustomer.phone, demoCustomer.password);
     await expectHomeShell(page);
     const home = page.getByTestId('home-page');
@@ -39,6 +39,7 @@ test.describe('home tab', () => {
     await expect(dialog).toBeHidden();
 
     await home.getByTestId('wallet-card').getByRole('button', { name: 'DEPOSIT', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Deposit', exact: true, level: 1 })).toBeVisible();
     await expect(home.first()).toBeHidden();
   });
 

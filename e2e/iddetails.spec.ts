@@ -64,7 +64,12 @@ test.describe('ID details and closure', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'Request Placed', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Close ID', exact: true })).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'OKAY', exact: true }).tap();
+    const okay = dialog.getByRole('button', { name: 'OKAY', exact: true });
+    const sides = (e: Element) => [getComputedStyle(e).paddingLeft, getComputedStyle(e).paddingRight];
+    expect(await okay.evaluate(sides)).toEqual(['30px', '30px']);
+    // The lower half holds the message and the button.
+    expect(await okay.locator('xpath=..').evaluate(sides)).toEqual(['20px', '20px']);
+    await okay.tap();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'My IDs', exact: true })).toBeVisible();
   });

@@ -1,20 +1,20 @@
-import type { ReactNode } from 'react';
-import { makeToast } from './components/makeToast';
-import { NO_REPLY_TEXT } from './components/noReply';
-import { ChunkPage, pageChunk, type PageChunk } from './platform/navigator';
+import { nextPages } from './nextPageChunks';
+import { pageChunk } from './platform/navigator';
+import { tabPages } from './tabPageChunks';
 
 /**
  * Every page but the phone-entry page is a chunk of its own, fetched when its route is first
- * built (or earlier, when the page before it expects it next). One line per page.
+ * built (or earlier, when the page before it expects it next). One line per page; the chunks that
+ * pages fetch themselves are listed below them (tabPages, nextPages), as no page imports this list.
  */
 export const pages = {
+  ...tabPages,
+  ...nextPages,
   CloseIDPage: pageChunk('CloseIDPage', () => import('./pages/CloseIDPage')),
   CreateIdPage: pageChunk('CreateIdPage', () => import('./pages/CreateIdPage')),
   DepositToIdPage: pageChunk('DepositToIdPage', () => import('./pages/DepositToIdPage')),
   HomeScreen: pageChunk('HomeScreen', () => import('./pages/HomeScreen')),
-  HomePage: pageChunk('HomePage', () => import('./pages/HomePage')),
   IdDetailsPage: pageChunk('IdDetailsPage', () => import('./pages/IdDetailsPage')),
-  IdsPage: pageChunk('IdsPage', () => import('./pages/IdsPage')),
   LoginScreen2: pageChunk('LoginScreen2', () => import('./pages/LoginScreen2')),
   OtpScreen: pageChunk('OtpScreen', () => import('./pages/OtpScreen')),
   RegistrationPage: pageChunk('RegistrationPage', () => import('./pages/registrationPage')),
@@ -34,17 +34,7 @@ export const pages = {
   TermsPage: pageChunk('TermsPage', () => import('./pages/TermsPage')),
   RefundPage: pageChunk('RefundPage', () => import('./pages/RefundPage')),
   HowPage: pageChunk('HowPage', () => import('./pages/HowPage')),
-  PassbookPage: pageChunk('PassbookPage', () => import('./pages/PassbookPage')),
-  TransactionDetailsPage: pageChunk('TransactionDetailsPage', () => import('./pages/TransactionDetailsPage')),
   DepositScreen: pageChunk('DepositScreen', () => import('./pages/DepositeScreen')),
   DepositScreen2: pageChunk('DepositScreen2', () => import('./pages/DepositScreen2')),
   WithdrawPage: pageChunk('WithdrawPage', () => import('./pages/WithdrawPage')),
 };
-
-/** What a route shows while its page's chunk loads: the page's own background. */
-export const pageBackground = { gold: 'var(--gold)', dark: 'var(--panel)' } as const;
-
-/** A page from its own chunk; a chunk that cannot be fetched leaves the page below in place. */
-export function chunked<P>(chunk: PageChunk<P>, props: P, background: string = pageBackground.gold): ReactNode {
-  return <ChunkPage chunk={chunk} props={props} background={background} onFail={() => makeToast(NO_REPLY_TEXT)} />;
-}

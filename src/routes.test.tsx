@@ -5,17 +5,16 @@ import { session } from './session';
 import { renderApp } from './test/renderApp';
 import { showBusy, hideBusy, isBusy } from './platform/busyOverlay';
 
-/** The page a route builds: the phone entry, or the page of the chunk it loads. */
-function pageOf(name: string, args = {}) {
-  const element = generateRoute(name, args).build() as ReactElement<{ chunk?: { name: string }; children?: unknown }>;
-  return element.props.chunk?.name ?? 'LoginScreen';
-}
+/** The pages that the route table's fallback can show, each by what only that page draws. */
+const pageMarks = {
+  LoginScreen: () => screen.queryByRole('heading', { name: "Let's Get Started" }),
+  HomeScreen: () => screen.queryByRole('navigation', { name: 'Tabs' }),
+};
+
+/** The page on top, among those that can be told apart; the pages under it are hidden. */
+const shownPages = () => Object.entries(pageMarks).filter(([, mark]) => mark() !== null).map(([page]) => page);
 
 describe('route table', () => {
-  afterEach(() => {
-    session.loggedInPhone = '';
-  });
-
   it.each([
     ['/', '', 'LoginScreen'],
     ['/', '98765', 'HomeScreen'],
@@ -25,9 +24,10 @@ describe('route table', () => {
     ['/HomeScreen/', '', 'LoginScreen'],
     ['/NoSuchPage', '98765', 'HomeScreen'],
     ['/HomeScreen', '', 'HomeScreen'],
-  ])('%s with loggedInPhone %j builds the listed page', (name, phone, page) => {
-    session.loggedInPhone = phone;
-    expect(pageOf(name)).toBe(page);
+  ])('%s with loggedInPhone %j builds the listed page', async (name, phone, page) => {
+    const { nav } = await renderApp(phone === '' ? {} : { phone });
+    await act(async () => void nav().pushNamed(name));
+    expect(shownPages()).toEqual([page]);
   });
 
   it('hands the argument map to the page as its values', () => {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { chunked, pageBackground, pages } from './pageChunks';
+import { chunked, pageBackground } from './chunkedPage';
+import { pages } from './pageChunks';
 import { LoginScreen } from './pages/LoginScreen';
 import { BusyOverlay } from './platform/busyOverlay';
 import { installBackAction, Navigator, usePrefetch, type RouteArgs, type RouteSpec } from './platform/navigator';

@@ -6,7 +6,7 @@ import { useRoute } from '../platform/navigator';
 import { callService } from '../service/callService';
 import { statusReply } from '../service/replyMembers';
 import { renderApp } from '../test/renderApp';
-import { deferred, serve } from '../test/service';
+import { deferred, repliesHandled, serve } from '../test/service';
 import { checkAppVersion } from './checkUpdate';
 import { useCheckAppVersion } from './useCheckAppVersion';
 
@@ -87,7 +87,7 @@ describe('useCheckAppVersion', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => nav().pop());
     await act(async () => held.release({ status: 'success', version: '7' }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await repliesHandled();
     expect(seen).toHaveLength(1);
     expect(updateDialogs()).toHaveLength(0);
   });

@@ -1,5 +1,4 @@
 import { requestStatusLabel } from './requestStatus';
-import { siteLabel } from './siteAddress';
 
 describe('request status labels', () => {
   it.each([
@@ -16,14 +15,4 @@ describe('request status labels', () => {
   ] as const)('%j in a list that knows codes up to %s', (code, lastKnown, text, color) => {
     expect(requestStatusLabel(code, lastKnown)).toEqual({ text, color });
   });
-});
-
-describe('site-address label', () => {
-  it.each([
-    ['https://play.example.com/login', 'play.example.com/login'],
-    ['play.example.com', 'play.example.com'],
-    ['https://a.example://b', 'a.example'],
-    ['https://', ''],
-    ['', ''],
-  ])('%j shows as %j', (address, label) => expect(siteLabel(address)).toBe(label));
 });

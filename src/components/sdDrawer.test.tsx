@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import { bottomNavigator, myDrawer, session } from '../session';
 import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
-import { deferred, serve } from '../test/service';
+import { deferred, repliesHandled, serve } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const tips = { status: 'success', data: { whatsAppNumber: '919812345678' } };
@@ -23,8 +23,6 @@ const drawer = () => screen.getByRole('complementary', { name: 'Menu' });
 const isOpen = () => screen.queryByRole('complementary', { name: 'Menu' }) !== null;
 const balance = () => screen.getByTestId('drawer-balance').textContent;
 const tapItem = (label: string) => act(async () => void fireEvent.click(within(drawer()).getByRole('button', { name: label })));
-/** Lets a reply that has arrived be handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('sdDrawer', () => {
   it('shows the header with the signed-in phone and 0.00 until the balance arrives', async () => {
@@ -55,7 +53,7 @@ describe('sdDrawer', () => {
     const { coinRequests } = await openShell({ data: { balance: value } });
     await openDrawer();
     await waitFor(() => expect(coinRequests()).toHaveLength(1));
-    await settle();
+    await repliesHandled();
     expect(balance()).toBe(shown);
   });
 
@@ -78,7 +76,7 @@ describe('sdDrawer', () => {
       await openDrawer();
       expect(balance()).toBe('0.00');
       await waitFor(() => expect(coinRequests()).toHaveLength(opening));
-      await settle();
+      await repliesHandled();
       expect(balance()).toBe('0.00');
       fireEvent.click(screen.getByTestId('drawer-scrim'));
     }

@@ -47,6 +47,7 @@ describe('HelpPage', () => {
   it.each([
     ['a refusal', { status: 'error', msg: 'Down.' }, NO_SUPPORT_NUMBER],
     ['a null number', banner(null), NO_SUPPORT_NUMBER],
+    ['a number without digits', banner('+ -'), NO_SUPPORT_NUMBER],
     ['no usable reply', banner({ no: 'text' }), NO_REPLY_TEXT],
   ])('after %s, "Call Us" asks again and opens no chat without a number', async (_, reply, toast) => {
     const seen = serve({ get_tips_banner: reply });

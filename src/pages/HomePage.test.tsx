@@ -267,8 +267,14 @@ describe('home pull-down refresh', () => {
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     expect(screen.queryByText('First tip.')).toBeNull();
     expect(screen.getByRole('region', { name: 'My IDs' })).toBeInTheDocument();
+    // The one indicator on the page stands where the tips go, after the pending requests.
+    const [indicator, ...others] = screen.getAllByRole('progressbar');
+    expect(others).toEqual([]);
+    const pending = screen.getByRole('heading', { name: 'Pending Requests' });
+    expect(pending.compareDocumentPosition(indicator) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     await act(async () => later.release(tips(null, 'Second tip.')));
     await screen.findByText('Second tip.', { exact: true });
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(asked('get_tips_banner')).toHaveLength(3);
     expect(asked('get_slider')).toHaveLength(1);
     expect(asked('get_transactions_on_home')).toHaveLength(1);

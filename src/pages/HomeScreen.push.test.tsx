@@ -3,7 +3,7 @@ import { config } from '../config';
 import { myDrawer, session, storeSignIn } from '../session';
 import { renderApp } from '../test/renderApp';
 import { homeTabReplies } from '../test/homeTab';
-import { deferred, serve, type SeenRequest } from '../test/service';
+import { deferred, repliesHandled, serve, type SeenRequest } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const baseAnswers = {
@@ -138,7 +138,7 @@ describe('push registration timing', () => {
     await eventually(() => expect(reports(seen)).toHaveLength(1));
     session.loggedInUserId = laterUserId;
     await act(async () => held.release({ status: 'success' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesHandled();
     expect(store.writes).not.toContain('isOneSignalIdSet=true');
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact
 import { bottomNavigator, myDrawer } from '../session';
 import { homeTabReplies } from '../test/homeTab';
 import { renderApp } from '../test/renderApp';
-import { deferred, serve, type SeenRequest } from '../test/service';
+import { deferred, repliesHandled, serve, type SeenRequest } from '../test/service';
 
 // The shell's tests are about which page each tab route builds; the pages have tests of their own.
 vi.mock('./PassbookPage', () => ({
@@ -111,8 +111,7 @@ describe('HomeScreen support chat', () => {
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     await act(async () => held.release(tips('919812345678')));
-    // The reply is read and applied a few ticks after it is let go.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesHandled();
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual(['https://wa.me/', 'https://wa.me/919812345678']));
   });
@@ -126,7 +125,7 @@ describe('HomeScreen support chat', () => {
   ])('puts only the digits of %j into the chat address', async (number, address) => {
     const { opened, seen } = await openShell({ get_tips_banner: tips(number) });
     await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
-    await act(async () => {});
+    await repliesHandled();
     await tapTab('Support');
     await waitFor(() => expect(opened).toEqual([address]));
   });
@@ -137,7 +136,7 @@ describe('HomeScreen support chat', () => {
   ])('keeps the number empty after %s and shows nothing', async (_, reply) => {
     const { opened, seen } = await openShell({ get_tips_banner: reply });
     await waitFor(() => expect(tipsAsked(seen)).not.toHaveLength(0));
-    await act(async () => {});
+    await repliesHandled();
     await tapTab('Support');
     expect(opened).toEqual(['https://wa.me/']);
     expect(screen.queryByRole('status')).toBeNull();

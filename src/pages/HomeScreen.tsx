@@ -7,7 +7,8 @@ import { _refreshData, setUpPushClient } from '../pageComponents/HomeScreenCompo
 import { TabBar } from '../pageComponents/HomeScreenComponent/TabBar';
 import { openLink } from '../platform/launcher';
 import { Navigator, usePrefetch, useRoute, useWillPop, type RouteSpec } from '../platform/navigator';
-import { chunked, pageBackground, pages } from '../pageChunks';
+import { chunked, pageBackground } from '../chunkedPage';
+import { tabPages as pages } from '../tabPageChunks';
 import { getSupportNumber } from '../service/content';
 import { bottomNavigator, myDrawer } from '../session';
 import styles from './HomeScreen.module.css';

@@ -87,7 +87,8 @@ describe('IdDetailsPage', () => {
   });
 
   it('shows amounts as they arrive, rows in reply order, and a row opens its transaction', async () => {
-    const data = [row('5003', '1', 500), row('5013', '0', '1,000.50'), row('5014', '2', 250.5)];
+    // Members that the page does not show are ignored, whatever their type.
+    const data = [row('5003', '1', 500), { ...row('5013', '0', '1,000.50'), username: 7, logo: {} }, row('5014', '2', 250.5)];
     const { nav } = await openPage({ get_transactions: { status: 'success', data } });
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(rows().map((r) => r.textContent)).toEqual([

@@ -33,9 +33,15 @@ const expand = (title: string) => userEvent.click(within(panel()).getByRole('but
 const detailRows = () => within(panel()).getAllByTestId('detail-row').map((row) => [...row.children].map((c) => c.textContent));
 
 describe('NotificationsPage', () => {
-  it('both tabs show the indicator while the one request runs', async () => {
+  it('both tabs show the indicator while the one request runs, from the first frame on', async () => {
     const held = deferred();
     const seen = serve({ get_notifications: () => held.reply });
+    // A text shown for a moment is seen in the nodes taken out again.
+    const shown: string[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((r) => [...r.addedNodes, ...r.removedNodes].forEach((node) => shown.push(node.textContent ?? ''))),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
     await openNotifications();
     await waitFor(() => expect(noticeRequests(seen)).toHaveLength(1));
     expect(noticeRequests(seen)[0].body).toBe('user_id=101');
@@ -43,6 +49,8 @@ describe('NotificationsPage', () => {
     expect(within(panel()).getByRole('progressbar')).toBeInTheDocument();
     await userEvent.click(tab('SYSTEM'));
     expect(within(panel()).getByRole('progressbar')).toBeInTheDocument();
+    watch.disconnect();
+    expect(shown.filter((text) => text.includes('No Notifications yet!'))).toEqual([]);
     await act(async () => held.release(reply([NOTICE], [SYSTEM])));
     expect(await within(panel()).findByText('Maintenance')).toBeInTheDocument();
     expect(noticeRequests(seen)).toHaveLength(1);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { bottomNavigator } from '../session';
 import { openPastHomeTab } from '../test/homeTab';
-import { deferred, serve, type SeenRequest } from '../test/service';
+import { deferred, repliesHandled, serve, type SeenRequest } from '../test/service';
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const DEFAULT_QUERY = 'user_id=42&txn_type=All&status=All&ids_id=All&fromDate=&toDate=';
@@ -199,7 +199,7 @@ describe('PassbookPage filters', () => {
     await act(async () => held[1].release(listed([idDeposit])));
     await rowsLoaded();
     await act(async () => held[0].release(listed([walletDeposit, walletDeposit])));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesHandled();
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveTextContent('Deposit to ID');
   });

@@ -1,5 +1,5 @@
 import { PageFrame } from '../components/pageFrame';
-import { pages } from '../pageChunks';
+import { nextPages as pages } from '../nextPageChunks';
 import { BodySection } from '../pageComponents/PassbookPageComponent/bodySection';
 import { titleBar } from '../pageComponents/PassbookPageComponent/titleBar';
 import { usePrefetch } from '../platform/navigator';

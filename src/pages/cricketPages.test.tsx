@@ -58,10 +58,10 @@ describe('MatchListPage', () => {
     ['an empty list', { data: [] }],
     ['a status that is not success, with no list', { status: 'error', msg: 'Down' }],
     ['a list whose only match lacks a member', { data: [{ ...match('1', 'Kings'), team2: undefined }] }],
-  ])('%s: the indicator stops and the empty state shows', async (_, reply) => {
+  ])('%s: the indicator gives way to an empty panel', async (_, reply) => {
     await open('/MatchListPage', { get_matches: reply });
-    expect(screen.getByText('No matches to show right now.', { exact: true })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).toBeNull();
+    const page = screen.getByRole('heading', { name: 'Matches' }).closest('.page');
+    expect(page).toHaveTextContent(/^Matches$/);
   });
 
   it('shows the matches whatever the status says', async () => {

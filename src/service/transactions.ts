@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 import type { FormFields } from '../platform/http';
 import { callService, reply, unusable, type Outcome } from './callService';
 import { optionalText, statusMsgData, text } from './replyMembers';
+import { transactionRows } from './transactionRows';
 import { withShownRefusal, type ShownRefusal } from './shownMsg';
 import { replyText } from './valueText';
 
@@ -64,18 +65,25 @@ export interface TransactionFilter {
 export const ALL = 'All';
 export const defaultFilter: TransactionFilter = { txnType: ALL, status: ALL, idsId: ALL, fromDate: '', toDate: '' };
 
+const transactionsFields = (userId: string, filter: TransactionFilter): FormFields => [
+  ['user_id', userId],
+  ['txn_type', filter.txnType],
+  ['status', filter.status],
+  ['ids_id', filter.idsId],
+  ['fromDate', filter.fromDate],
+  ['toDate', filter.toDate],
+];
+
+/** One ID's whole history, read with the five members its page shows; the others are ignored. */
+export async function getIdTransactions(userId: string, idsId: string, signal: AbortSignal) {
+  const fields = transactionsFields(userId, { ...defaultFilter, idsId });
+  return read('get_transactions', fields, transactionRows, (rows) => ({ rows }), signal);
+}
+
 export async function getTransactions(userId: string, filter: TransactionFilter, signal: AbortSignal) {
-  const fields: FormFields = [
-    ['user_id', userId],
-    ['txn_type', filter.txnType],
-    ['status', filter.status],
-    ['ids_id', filter.idsId],
-    ['fromDate', filter.fromDate],
-    ['toDate', filter.toDate],
-  ];
   return read(
     'get_transactions',
-    fields,
+    transactionsFields(userId, filter),
     z.array(passbookItem),
     (items) => ({
       rows: items.map(

@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/preact';
+import { waitFor } from '@testing-library/preact';
 import { dismissAllToasts } from '../platform/toast';
 import { renderApp } from './renderApp';
-import { serve, type SeenRequest } from './service';
+import { repliesHandled, serve, type SeenRequest } from './service';
 
 type Answers = Parameters<typeof serve>[0];
 
@@ -64,5 +64,5 @@ export async function openPastHomeTab(answers: Answers, stored: Record<string, s
   return { ...app, seen };
 }
 
-/** Lets replies that are under way arrive and be handled, on real timers. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+/** Waits until the replies the service has sent have been read and handled. */
+export const settle = repliesHandled;

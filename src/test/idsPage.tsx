@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { bottomNavigator } from '../session';
 import { openPastHomeTab } from './homeTab';
-import type { serve } from './service';
+import { repliesHandled, type serve } from './service';
 
 /** Opens the home shell signed in as customer 101, then the given tab route of the IDs page. */
 export async function openIdsPage(route: '/BottomIds' | '/BottomMyIds', answers: Parameters<typeof serve>[0]) {
@@ -14,8 +14,8 @@ export async function openIdsPage(route: '/BottomIds' | '/BottomMyIds', answers:
   return { ...app, seen, requests: (endpoint: string) => seen.filter((r) => r.endpoint === endpoint) };
 }
 
-/** Lets replies that have arrived be handled. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Waits until the replies the service has sent have been read and handled. */
+export const settle = repliesHandled;
 
 export const cards = () => screen.queryAllByRole('article');
 export const cardOf = (name: string) => {

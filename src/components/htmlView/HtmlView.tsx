@@ -12,7 +12,7 @@ function openTappedLink(event: MouseEvent<HTMLDivElement>) {
   if (href) void openLink(href);
 }
 
-/** An HTML document from the service, sanitised; headings, paragraphs and spans are white. */
+/** An HTML document from the service, sanitised, in white text. */
 export function HtmlView({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return <div className={styles.view} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: clean }} />;

@@ -1,17 +1,16 @@
 import { render, screen } from '@testing-library/preact';
 import { LoadingList } from './LoadingList';
 
+/** A placeholder row as drawn, left to right: the circle, then each pair of bars by their widths. */
+const shape = (row: Element) =>
+  [...row.children].map((part) =>
+    part.children.length === 0 ? 'circle' : [...part.children].map((bar) => (bar as HTMLElement).style.width),
+  );
+
 describe('LoadingList', () => {
-  it('stands in for the rows as five placeholder rows, each a circle and two pairs of bars', () => {
+  it('stands in for the rows as five identical placeholder rows, announced as loading', () => {
     render(<LoadingList />);
-    const list = screen.getByRole('progressbar', { name: 'Loading' });
-    const rows = list.querySelectorAll('.row');
-    expect(rows).toHaveLength(5);
-    for (const row of rows) {
-      expect(row.querySelectorAll('.circle')).toHaveLength(1);
-      const widths = Array.from(row.querySelectorAll<HTMLElement>('.bar'), (bar) => bar.style.width);
-      expect(widths).toEqual(['100px', '80px', '40px', '60px']);
-      expect(row.querySelectorAll('.shimmer')).toHaveLength(5);
-    }
+    const rows = [...screen.getByRole('progressbar', { name: 'Loading' }).children];
+    expect(rows.map(shape)).toEqual(Array(5).fill(['circle', ['100px', '80px'], ['40px', '60px']]));
   });
 });

@@ -4,7 +4,7 @@ import { useRoute } from '../../platform/navigator';
 
 function OkayButton() {
   const route = useRoute();
-  return <DialogButton label="OKAY" color="gold" onPress={() => route.close()} />;
+  return <DialogButton label="OKAY" color="gold" sideSpace={30} onPress={() => route.close()} />;
 }
 
 /** Tells that the closure was asked for; "OKAY" leaves the customer on the page below. */

@@ -6,6 +6,7 @@ import { Glyph } from '../../components/glyph/Glyph';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
 import { BodyPanel } from '../../components/pageFrame';
+import { isSupportNumber } from '../../components/supportChat';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
 import { useSubmit } from '../../components/useSubmit';
 import { showDialog, useRoute } from '../../platform/navigator';
@@ -34,7 +35,8 @@ export function BodySection() {
         if (tapped) tellNoReply(out, route.signal);
         return '';
       }
-      const number = out.reply.success ? out.reply.whatsAppNumber : '';
+      const given = out.reply.success ? out.reply.whatsAppNumber : '';
+      const number = isSupportNumber(given) ? given : '';
       if (tapped && number === '') makeToast(NO_SUPPORT_NUMBER);
       return number;
     },

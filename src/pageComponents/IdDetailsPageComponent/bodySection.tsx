@@ -6,7 +6,8 @@ import { BodyPanel, ProgressIndicator } from '../../components/pageFrame';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
 import { useRoute } from '../../platform/navigator';
 import { getIdDetails, type IdDetails } from '../../service/ids';
-import { defaultFilter, getTransactions, type ModelTransactions } from '../../service/transactions';
+import { getIdTransactions } from '../../service/transactions';
+import type { ModelTransactions } from '../../service/transactionRows';
 import { session } from '../../session';
 import { heading } from './heading';
 import { IdHeader } from './idHeader';
@@ -40,7 +41,7 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
     const _getTransactions = async () => {
       setListLoading(true);
       // The ID's whole history, whatever the passbook's filters are.
-      const out = await getTransactions(session.loggedInUserId, { ...defaultFilter, idsId }, signal);
+      const out = await getIdTransactions(session.loggedInUserId, idsId, signal);
       if (signal.aborted) return;
       if (out.kind !== 'reply') tellNoReply(out, signal);
       else if (!out.reply.success) makeToast(out.reply.msg);

@@ -1,7 +1,7 @@
 import appIcon from '../../assets/icon.png';
 import { requestStatusLabel } from '../../components/requestStatus';
 import frame from '../../components/transactionRow.module.css';
-import type { ModelTransactions } from '../../service/transactions';
+import type { ModelTransactions } from '../../service/transactionRows';
 import { mainNavigator } from '../../session';
 import styles from './bodySection.module.css';
 

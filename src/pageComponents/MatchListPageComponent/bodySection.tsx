@@ -4,7 +4,6 @@ import { useCheckAppVersion } from '../../components/useCheckAppVersion';
 import { useRoute } from '../../platform/navigator';
 import { getMatches, type MatchItem } from '../../service/sports';
 import { MatchCard } from './matchCard';
-import styles from './bodySection.module.css';
 
 /** The matches, loaded once per visit; the indicator stops however the load ends. */
 export function BodySection() {
@@ -32,11 +31,9 @@ export function BodySection() {
   }
   return (
     <BodyPanel>
-      {matches.length === 0 ? (
-        <p className={styles.empty}>No matches to show right now.</p>
-      ) : (
-        matches.map((match, index) => <MatchCard key={`${index}-${match.id}`} match={match} />)
-      )}
+      {matches.map((match, index) => (
+        <MatchCard key={`${index}-${match.id}`} match={match} />
+      ))}
     </BodyPanel>
   );
 }

@@ -12,7 +12,8 @@ import { _buildNotificationsAdminItems, _buildNotificationsItems } from './notic
 export function BodySection() {
   useCheckAppVersion();
   const route = useRoute();
-  const [loading, setLoading] = useState(false);
+  // Set from the first frame, so the empty text never shows before the indicator.
+  const [loading, setLoading] = useState(true);
   const [notices, setNotices] = useState<readonly ModelNotifications[]>([]);
   const [systemNotices, setSystemNotices] = useState<readonly ModelNotificationsAdmin[]>([]);
 
