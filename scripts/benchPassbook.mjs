@@ -3,6 +3,7 @@
 // transactions against the 16 seeded ones (median of nine interleaved runs, each in a fresh
 // context), and the longest frame while a finger scrolls the long list down five screens.
 // The 1,000 transactions come from a second demo service, filled through its own endpoint.
+import { expect } from '@playwright/test';
 import { signIn, startDemoService } from './benchShells.mjs';
 
 const RUNS = 9;
@@ -97,6 +98,10 @@ async function measure(browser, origin, scroll) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
+    let lists = 0;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/get_transactions') lists++;
+    });
     await page.addInitScript(watchRows);
     await page.goto(`${origin}/`);
     await signIn(page);
@@ -110,6 +115,9 @@ async function measure(browser, origin, scroll) {
     await page.waitForFunction(() => window.__bench.rowsAt !== undefined, null, { timeout: 60_000 });
     const rows = await page.evaluate(() => window.__bench.rowsAt - window.__bench.tapAt);
     if (!scroll) return { rows };
+    // The finger comes once the page has opened: the IDs filter's copy of the list is in as well.
+    await expect.poll(() => lists).toBe(2);
+    await page.waitForTimeout(500);
     await page.evaluate(watchFrames);
     await scrollScreens(page, cdp, SCREENS);
     const frames = await page.evaluate(() => ((window.__frames.stop = true), window.__frames));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { NO_REPLY_TEXT } from '../components/noReply';
-import { layOutLongLists, ROW_HEIGHT } from '../test/listLayout';
+import { ROW_ESTIMATE } from '../components/virtualRows/VirtualRows';
 import { session } from '../session';
+import { layOutLongLists } from '../test/listLayout';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
 
@@ -111,7 +112,7 @@ describe('IdDetailsPage', () => {
     expect(screen.queryByText('801.00')).toBeNull();
     const list = screen.getByRole('list', { name: 'Transactions' });
     act(() => {
-      list.parentElement!.scrollTop = 800 * ROW_HEIGHT;
+      list.parentElement!.scrollTop = 800 * ROW_ESTIMATE;
       fireEvent.scroll(list.parentElement!);
     });
     const push = vi.spyOn(nav(), 'pushNamed');

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { bottomNavigator } from '../session';
 import { openPastHomeTab } from '../test/homeTab';
-import { layOutLongLists, ROW_HEIGHT } from '../test/listLayout';
+import { ROW_ESTIMATE } from '../components/virtualRows/VirtualRows';
+import { layOutLongLists } from '../test/listLayout';
 import { deferred, serve, type SeenRequest } from '../test/service';
 
 layOutLongLists();
@@ -225,7 +226,7 @@ describe('PassbookPage with a thousand rows', () => {
     await waitFor(() => expect(rowOf('1.00')).not.toBeNull());
     expect(rows().length).toBeLessThan(30);
     expect(rowOf('901.00')).toBeNull();
-    await scrollListTo(900 * ROW_HEIGHT);
+    await scrollListTo(900 * ROW_ESTIMATE);
     expect(rowOf('1.00')).toBeNull();
     const far = rowOf('901.00')!;
     expect(far).toHaveTextContent(/^Deposit to Wallet2024-03-05 10:00:00901\.00Pending$/);
@@ -240,7 +241,7 @@ describe('PassbookPage with a thousand rows', () => {
     await waitFor(() => expect(rowOf('1.00')).not.toBeNull());
     await expand();
     await userEvent.selectOptions(screen.getByLabelText('Status'), 'Approved');
-    await scrollListTo(500 * ROW_HEIGHT);
+    await scrollListTo(500 * ROW_ESTIMATE);
     await act(async () => pullDown(rowOf('501.00')!));
     await scrollListTo(0);
     await act(async () => pullDown(screen.getByRole('heading', { name: 'Transactions' })));

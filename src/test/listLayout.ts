@@ -1,20 +1,16 @@
 import { beforeEach, vi } from 'vitest';
 
-/** What the long lists see in place of layout: every scrolling area this high, every row this high. */
+/** The height of every scrolling area in the tests of a file that calls `layOutLongLists`. */
 export const SCREEN_HEIGHT = 700;
-export const ROW_HEIGHT = 85;
 
 /**
- * jsdom lays nothing out, and a long list puts in the page only the rows that its screen shows:
- * in the tests of this file every element is `SCREEN_HEIGHT` high inside and `ROW_HEIGHT` high outside.
+ * jsdom lays nothing out, and a long list puts in the page only the rows that its area shows:
+ * here every area is `SCREEN_HEIGHT` high. Rows keep their estimated height, as jsdom has no
+ * resize observer to measure them.
  */
 export function layOutLongLists() {
   beforeEach(() => {
-    const inner = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(SCREEN_HEIGHT);
-    const outer = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW_HEIGHT);
-    return () => {
-      inner.mockRestore();
-      outer.mockRestore();
-    };
+    const spy = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(SCREEN_HEIGHT);
+    return () => spy.mockRestore();
   });
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadingList } from '../../components/loadingList/LoadingList';
 import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
 import { BodyPanel, ProgressIndicator } from '../../components/pageFrame';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
-import { VirtualRows } from '../../components/virtualRows/VirtualRows';
+import { useLongList, VirtualRows } from '../../components/virtualRows/VirtualRows';
 import { useRoute } from '../../platform/navigator';
 import { getIdDetails, type IdDetails } from '../../service/ids';
 import { defaultFilter, getTransactions, type ModelTransactions } from '../../service/transactions';
@@ -25,7 +25,7 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
   const [listLoading, setListLoading] = useState(true);
   const [details, setDetails] = useState(NO_DETAILS);
   const [rows, setRows] = useState<ModelTransactions[]>([]);
-  const scrollerRef = useRef<HTMLDivElement>(null);
+  const list = useLongList();
 
   useEffect(() => {
     const { signal } = route;
@@ -55,15 +55,13 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
 
   return (
     <BodyPanel padding={0} scroll={false}>
-      <div ref={scrollerRef} className={styles.scroller}>
+      <div ref={list.scrollerRef} className={styles.scroller}>
         {detailsLoading ? <ProgressIndicator /> : <IdHeader details={details} />}
         <div className={styles.headingGap}>{heading()}</div>
         {listLoading ? (
           <LoadingList />
         ) : (
-          <VirtualRows rows={rows} scrollerRef={scrollerRef} label="Transactions">
-            {(row) => <TransactionItem row={row} />}
-          </VirtualRows>
+          <VirtualRows list={list} rows={rows} label="Transactions" Row={TransactionItem} />
         )}
       </div>
     </BodyPanel>

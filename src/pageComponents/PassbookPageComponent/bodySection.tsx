@@ -6,7 +6,7 @@ import { tellNoReply } from '../../components/noReply';
 import { BodyPanel } from '../../components/pageFrame';
 import { PullToRefresh } from '../../components/pullToRefresh/PullToRefresh';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
-import { VirtualRows } from '../../components/virtualRows/VirtualRows';
+import { useLongList, VirtualRows } from '../../components/virtualRows/VirtualRows';
 import { useRoute } from '../../platform/navigator';
 import { defaultFilter, getTransactions, type ModelTransactions, type TransactionFilter } from '../../service/transactions';
 import { session } from '../../session';
@@ -26,7 +26,7 @@ export function BodySection() {
   const [rows, setRows] = useState<ModelTransactions[]>([]);
   const [ids, setIds] = useState<ModelID[]>([]);
   const [sheet, setSheet] = useState<{ end: DateEnd; opened: Date } | null>(null);
-  const scrollerRef = useRef<HTMLDivElement>(null);
+  const list = useLongList();
   // Queries may overlap; only the reply to the latest one is applied.
   const latestQuery = useRef(0);
 
@@ -67,7 +67,7 @@ export function BodySection() {
   return (
     <>
       <BodyPanel scroll={false}>
-        <PullToRefresh scrollerRef={scrollerRef} onRefresh={() => void _getTransactions(filter)}>
+        <PullToRefresh scrollerRef={list.scrollerRef} onRefresh={() => void _getTransactions(filter)}>
           <FilterBlock
             expanded={expanded}
             setExpanded={setExpanded}
@@ -81,9 +81,7 @@ export function BodySection() {
           {loading ? (
             <LoadingList />
           ) : (
-            <VirtualRows rows={rows} scrollerRef={scrollerRef} label="Transactions">
-              {(row) => <TransactionItem row={row} />}
-            </VirtualRows>
+            <VirtualRows list={list} rows={rows} label="Transactions" Row={TransactionItem} />
           )}
         </PullToRefresh>
       </BodyPanel>
