@@ -121,7 +121,7 @@ async function measure(browser, origin, scroll) {
     await page.evaluate(watchFrames);
     await scrollScreens(page, cdp, SCREENS);
     const frames = await page.evaluate(() => ((window.__frames.stop = true), window.__frames));
-    return { rows, frame: Math.max(...frames.deltas, ...frames.long) };
+    return { rows, interval: Math.max(...frames.deltas), animationFrame: Math.max(0, ...frames.long) };
   } finally {
     await context.close();
   }
@@ -143,13 +143,18 @@ export async function benchLongPassbook(browser, distDir) {
     }
     const shortRows = median(short.map((r) => r.rows));
     const longRows = median(longRuns.map((r) => r.rows));
-    const frame = median(longRuns.map((r) => r.frame));
     console.log(`passbook tab, tap to rows painted: ${shortRows.toFixed(0)} ms with ${SEEDED_ROWS} rows, ${longRows.toFixed(0)} ms with ${LONG_LIST} (median of ${RUNS})`);
     console.log(`ratio passbook ${LONG_LIST} rows / ${SEEDED_ROWS} rows: ${(longRows / shortRows).toFixed(2)} (target at most ${ROWS_GOAL})`);
-    console.log(
-      `passbook, longest frame scrolling ${SCREENS} screens of ${LONG_LIST} rows by touch: ${frame.toFixed(0)} ms ` +
-        `(median of ${RUNS}; worst ${Math.max(...longRuns.map((r) => r.frame)).toFixed(0)} ms; target at most ${FRAME_GOAL_MS} ms)`,
-    );
+    // Two views of the longest frame: the time between two frames' starts (whole frames of the
+    // screen's rate), and the browser's long animation frames (over 50 ms only), which count from
+    // a frame's first task to its paint.
+    for (const [name, key] of [['time between two frames', 'interval'], ['long animation frame', 'animationFrame']]) {
+      const each = longRuns.map((r) => r[key]);
+      console.log(
+        `passbook, scrolling ${SCREENS} screens of ${LONG_LIST} rows by touch, longest ${name}: ${median(each).toFixed(0)} ms ` +
+          `(median of ${RUNS}; worst ${Math.max(...each).toFixed(0)} ms; target at most ${FRAME_GOAL_MS} ms)`,
+      );
+    }
   } finally {
     seeded.close();
     long.close();
