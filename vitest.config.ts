@@ -18,6 +18,6 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
     // Libraries that import React run through the aliases too, so they share Preact with the app.
-    server: { deps: { inline: ['react-mobile-picker', 'embla-carousel-react'] } },
+    server: { deps: { inline: ['react-mobile-picker', 'embla-carousel-react', '@tanstack/react-virtual'] } },
   },
 });

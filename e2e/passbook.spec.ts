@@ -41,6 +41,35 @@ async function fingerDrag(page: Page, target: Locator, down: number): Promise<vo
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger drawn up the target's middle from near its bottom to near its top, a move a frame. */
+async function fingerUp(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + box.height - 40 }] });
+  for (let y = box.y + box.height - 60; y > box.y + 40; y -= 20) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The part of the passbook's list on screen, and the heights in it, 40 apart, where no row is. */
+function listOnScreen(page: Page): Promise<{ height: number; gaps: number[] }> {
+  return page.evaluate(() => {
+    const list = Array.from(document.querySelectorAll('[role="list"][aria-label="Transactions"]')).find((l) => l.checkVisibility())!;
+    const area = list.parentElement!.getBoundingClientRect();
+    const box = list.getBoundingClientRect();
+    const [top, bottom] = [Math.max(area.top, box.top), Math.min(area.bottom, box.bottom)];
+    const gaps = [];
+    for (let y = top + 10; y < bottom - 10; y += 40) {
+      if (!document.elementFromPoint(area.left + area.width / 2, y)?.closest('[role="listitem"]')) gaps.push(Math.round(y));
+    }
+    return { height: bottom - top, gaps };
+  });
+}
+
 // Covered pages stay in the page, hidden; only the one on top counts.
 const shownRows = (page: Page) => page.getByRole('list', { name: 'Transactions' }).filter({ visible: true }).getByRole('listitem');
 
@@ -109,5 +138,42 @@ test.describe('passbook and transaction details', () => {
     const chosen = `${today.month}-${String(Math.max(today.day - 2, 1)).padStart(2, '0')}`;
     await expect(page.getByRole('button', { name: 'From', exact: true })).toHaveText(chosen);
     await expect(page.getByRole('button', { name: 'To', exact: true })).toHaveText(chosen);
+  });
+
+  test('a long passbook: rows far down come by scrolling under the open filters, and open their details', async ({ page }) => {
+    const phone = freshPhone();
+    const userId = await registerCustomer(page.request, phone, 'pass1234');
+    // The first request is the oldest, so the last row.
+    for (let i = 0; i < 60; i++) await depositRequest(page.request, userId, String(100 + i));
+
+    await signIn(page, phone, 'pass1234');
+    await expectHomeShell(page);
+    await openPassbook(page);
+    await expect(shownRows(page).first()).toContainText('159.00');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByLabel('Status', { exact: true })).toBeVisible();
+    expect(await shownRows(page).count()).toBeLessThan(30);
+
+    const oldest = shownRows(page).filter({ has: page.getByText('100.00', { exact: true }) });
+    await expect(oldest).toHaveCount(0);
+    const area = page.getByRole('list', { name: 'Transactions' }).filter({ visible: true }).locator('..');
+    for (let i = 0; i < 20 && (await oldest.count()) === 0; i++) await fingerUp(page, area);
+    await expect(oldest).toBeInViewport();
+    expect(await listOnScreen(page)).toMatchObject({ gaps: [] });
+    // The rows follow one another without a gap or an overlap, down to the last.
+    const tops = await shownRows(page).evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect()).map((b) => [b.top, b.bottom]));
+    for (let i = 1; i < tops.length; i++) expect(tops[i][0]).toBeCloseTo(tops[i - 1][1], 0);
+
+    await oldest.click();
+    await expect(page.getByRole('heading', { name: 'Transaction Details', level: 1 })).toBeVisible();
+    await expect(page.getByText('Requested Coins', { exact: true })).toBeVisible();
+    await expect(page.getByText('100.00', { exact: true }).filter({ visible: true })).toHaveCount(1);
+
+    // Back on the passbook, rows fill the part of the list on screen.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Transaction Details', level: 1 })).toHaveCount(0);
+    await expect(shownRows(page).first()).toBeVisible();
+    expect(await listOnScreen(page)).toMatchObject({ gaps: [] });
+    expect((await listOnScreen(page)).height).toBeGreaterThan(0);
   });
 });

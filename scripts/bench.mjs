@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium, chromiumHint } from '../e2e/chromium.mjs';
+import { benchLongPassbook } from './benchPassbook.mjs';
 import { benchStackedShells } from './benchShells.mjs';
 import { benchService } from './benchService.mjs';
 
@@ -208,6 +209,7 @@ async function main() {
     console.log(`ratio VELTRA / React: ${(ours.time / react.time).toFixed(2)}`);
 
     await benchStackedShells(browser, path.join(root, 'dist'));
+    await benchLongPassbook(browser, path.join(root, 'dist'));
     await benchService();
 
   } finally {

@@ -21,7 +21,7 @@ const SCREENSHOT = fileURLToPath(new URL('../src/assets/coins-icon.png', import.
 const { createApp } = await tsImport('../demo-service/src/app.ts', import.meta.url);
 const { DEMO_PHONE, DEMO_PASSWORD } = await tsImport('../demo-service/src/seed.ts', import.meta.url);
 
-function startDemoService(distDir) {
+export function startDemoService(distDir) {
   return new Promise((resolve) => {
     const server = serve({ fetch: createApp({ distDir }).fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(server));
   });
@@ -34,7 +34,7 @@ function cardInSight(page) {
   );
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByPlaceholder('Enter Phone Number', { exact: true }).fill(DEMO_PHONE);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByLabel('Password*', { exact: true }).fill(DEMO_PASSWORD);

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { NO_REPLY_TEXT } from '../components/noReply';
+import { ROW_ESTIMATE } from '../components/virtualRows/VirtualRows';
 import { session } from '../session';
+import { layOutLongLists } from '../test/listLayout';
 import { renderApp } from '../test/renderApp';
 import { deferred, serve } from '../test/service';
+
+layOutLongLists();
 
 const details = {
   logo: 'https://img.example/crest.png',
@@ -99,6 +103,22 @@ describe('IdDetailsPage', () => {
     const push = vi.spyOn(nav(), 'pushNamed');
     fireEvent.click(within(rows()[1]).getByText('Pending'));
     expect(push).toHaveBeenCalledWith('/TransactionDetailsPage', { txnId: '5013' });
+  });
+
+  it('holds only the rows near the screen of a thousand; a row far down comes by scrolling and opens its transaction', async () => {
+    const data = Array.from({ length: 1000 }, (_, i) => row(String(10001 + i), '0', `${i + 1}.00`));
+    const { nav } = await openPage({ get_transactions: { status: 'success', data } });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(rows().length).toBeLessThan(30);
+    expect(screen.queryByText('801.00')).toBeNull();
+    const list = screen.getByRole('list', { name: 'Transactions' });
+    act(() => {
+      list.parentElement!.scrollTop = 800 * ROW_ESTIMATE;
+      fireEvent.scroll(list.parentElement!);
+    });
+    const push = vi.spyOn(nav(), 'pushNamed');
+    fireEvent.click(within(list).getByText('801.00'));
+    expect(push).toHaveBeenCalledWith('/TransactionDetailsPage', { txnId: '10801' });
   });
 
   it('each reply gives way only its own placeholder, in whichever order they come', async () => {

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { NO_REPLY_TEXT } from '../components/noReply';
 import { bottomNavigator } from '../session';
 import { openPastHomeTab } from '../test/homeTab';
+import { ROW_ESTIMATE } from '../components/virtualRows/VirtualRows';
+import { layOutLongLists } from '../test/listLayout';
 import { deferred, repliesHandled, serve, type SeenRequest } from '../test/service';
+
+layOutLongLists();
 
 const signedIn = { phone: '9876543210', loggedInUserId: '42' };
 const DEFAULT_QUERY = 'user_id=42&txn_type=All&status=All&ids_id=All&fromDate=&toDate=';
@@ -202,6 +206,48 @@ describe('PassbookPage filters', () => {
     await repliesHandled();
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveTextContent('Deposit to ID');
+  });
+});
+
+describe('PassbookPage with a thousand rows', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => ({ ...walletDeposit, txn_id: String(10001 + i), amount: `${i + 1}.00` }));
+  const list = () => screen.getByRole('list', { name: 'Transactions' });
+  const rowOf = (amount: string) => within(list()).queryByText(amount, { exact: true })?.closest('[role="listitem"]') ?? null;
+  /** The list scrolls with the filter block above it, in the pull-down's area. */
+  const scrollListTo = (top: number) =>
+    act(() => {
+      const scroller = list().parentElement!;
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+
+  it('holds only the rows near the screen; a row far down comes by scrolling, and a tap on it opens its details', async () => {
+    const { nav } = await openPassbook({ get_transactions: listed(many) });
+    await waitFor(() => expect(rowOf('1.00')).not.toBeNull());
+    expect(rows().length).toBeLessThan(30);
+    expect(rowOf('901.00')).toBeNull();
+    await scrollListTo(900 * ROW_ESTIMATE);
+    expect(rowOf('1.00')).toBeNull();
+    const far = rowOf('901.00')!;
+    expect(far).toHaveTextContent(/^Deposit to Wallet2024-03-05 10:00:00901\.00Pending$/);
+    const push = vi.spyOn(nav(), 'pushNamed').mockResolvedValue(undefined);
+    await userEvent.click(within(far as HTMLElement).getByRole('button'));
+    expect(push).toHaveBeenCalledWith('/TransactionDetailsPage', { txnId: '10901' });
+  });
+
+  it('refreshes on a pull-down only back at the top, with the held filters, and shows the new rows', async () => {
+    let n = 0;
+    const { seen } = await openPassbook({ get_transactions: () => (++n <= 2 ? listed(many) : listed([idDeposit])) });
+    await waitFor(() => expect(rowOf('1.00')).not.toBeNull());
+    await expand();
+    await userEvent.selectOptions(screen.getByLabelText('Status'), 'Approved');
+    await scrollListTo(500 * ROW_ESTIMATE);
+    await act(async () => pullDown(rowOf('501.00')!));
+    await scrollListTo(0);
+    await act(async () => pullDown(screen.getByRole('heading', { name: 'Transactions' })));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]).toHaveTextContent('Deposit to ID');
+    expect(queries(seen).slice(2)).toEqual(['user_id=42&txn_type=All&status=1&ids_id=All&fromDate=&toDate=']);
   });
 });
 

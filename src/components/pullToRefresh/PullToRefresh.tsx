@@ -14,14 +14,17 @@ interface PullToRefreshProps {
   onRefresh: () => void;
   children: ReactNode;
   className?: string;
+  /** The scrolling area itself, for content that follows its scroll (a long list's rows). */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 /**
  * A vertically scrolling area that refreshes when pulled down from its top, with a round
  * indicator that comes down with the finger. Pulling up does nothing of its own.
  */
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
-  const scrollerRef = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, className, scrollerRef: givenRef }: PullToRefreshProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scrollerRef = givenRef ?? ownRef;
   return (
     <div className={`${styles.area}${className ? ` ${className}` : ''}`}>
       <div ref={scrollerRef} className={styles.scroller}>

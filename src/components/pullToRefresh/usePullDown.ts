@@ -34,8 +34,11 @@ export function usePullDown(scrollerRef: RefObject<HTMLElement | null>, onRefres
     let gesture: Gesture | null = null;
     let distance = 0;
     const atTop = () => scroller.scrollTop <= 0;
+    // Only a change of place is marked: every mark restyles what the scroller holds.
     const markTop = () => {
-      if (atTop()) scroller.dataset.top = '';
+      const top = atTop();
+      if (top === 'top' in scroller.dataset) return;
+      if (top) scroller.dataset.top = '';
       else delete scroller.dataset.top;
     };
     markTop();

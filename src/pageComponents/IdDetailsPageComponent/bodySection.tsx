@@ -4,6 +4,7 @@ import { makeToast } from '../../components/makeToast';
 import { tellNoReply } from '../../components/noReply';
 import { BodyPanel, ProgressIndicator } from '../../components/pageFrame';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
+import { useLongList, VirtualRows } from '../../components/virtualRows/VirtualRows';
 import { useRoute } from '../../platform/navigator';
 import { getIdDetails, type IdDetails } from '../../service/ids';
 import { getIdTransactions } from '../../service/transactions';
@@ -25,6 +26,7 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
   const [listLoading, setListLoading] = useState(true);
   const [details, setDetails] = useState(NO_DETAILS);
   const [rows, setRows] = useState<ModelTransactions[]>([]);
+  const list = useLongList();
 
   useEffect(() => {
     const { signal } = route;
@@ -53,20 +55,16 @@ export function BodySection({ idsId: idsIdArg }: { idsId: string }) {
   }, [route, idsId]);
 
   return (
-    <BodyPanel>
-      {detailsLoading ? <ProgressIndicator /> : <IdHeader details={details} />}
-      <div className={styles.headingGap}>{heading()}</div>
-      {listLoading ? (
-        <LoadingList />
-      ) : (
-        <ul className={styles.list} aria-label="Transactions">
-          {rows.map((row, index) => (
-            <li key={index}>
-              <TransactionItem row={row} />
-            </li>
-          ))}
-        </ul>
-      )}
+    <BodyPanel padding={0} scroll={false}>
+      <div ref={list.scrollerRef} className={styles.scroller}>
+        {detailsLoading ? <ProgressIndicator /> : <IdHeader details={details} />}
+        <div className={styles.headingGap}>{heading()}</div>
+        {listLoading ? (
+          <LoadingList />
+        ) : (
+          <VirtualRows list={list} rows={rows} label="Transactions" Row={TransactionItem} />
+        )}
+      </div>
     </BodyPanel>
   );
 }

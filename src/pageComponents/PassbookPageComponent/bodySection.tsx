@@ -6,6 +6,7 @@ import { tellNoReply } from '../../components/noReply';
 import { BodyPanel } from '../../components/pageFrame';
 import { PullToRefresh } from '../../components/pullToRefresh/PullToRefresh';
 import { useCheckAppVersion } from '../../components/useCheckAppVersion';
+import { useLongList, VirtualRows } from '../../components/virtualRows/VirtualRows';
 import { useRoute } from '../../platform/navigator';
 import { defaultFilter, getTransactions, type ModelTransactions, type TransactionFilter } from '../../service/transactions';
 import { session } from '../../session';
@@ -25,6 +26,7 @@ export function BodySection() {
   const [rows, setRows] = useState<ModelTransactions[]>([]);
   const [ids, setIds] = useState<ModelID[]>([]);
   const [sheet, setSheet] = useState<{ end: DateEnd; opened: Date } | null>(null);
+  const list = useLongList();
   // Queries may overlap; only the reply to the latest one is applied.
   const latestQuery = useRef(0);
 
@@ -65,7 +67,7 @@ export function BodySection() {
   return (
     <>
       <BodyPanel scroll={false}>
-        <PullToRefresh onRefresh={() => void _getTransactions(filter)}>
+        <PullToRefresh scrollerRef={list.scrollerRef} onRefresh={() => void _getTransactions(filter)}>
           <FilterBlock
             expanded={expanded}
             setExpanded={setExpanded}
@@ -79,13 +81,7 @@ export function BodySection() {
           {loading ? (
             <LoadingList />
           ) : (
-            <div role="list" aria-label="Transactions">
-              {rows.map((row, index) => (
-                <div role="listitem" key={index}>
-                  <TransactionItem row={row} />
-                </div>
-              ))}
-            </div>
+            <VirtualRows list={list} rows={rows} label="Transactions" Row={TransactionItem} />
           )}
         </PullToRefresh>
       </BodyPanel>
