@@ -1,5 +1,6 @@
 import { defineConfig, type Alias } from 'vite';
 import { callingCodesPlugin } from './scripts/vite/callingCodes.ts';
+import { countryNamesPlugin } from './scripts/vite/countryNames.ts';
 import { flagFilesPlugin } from './scripts/vite/flagFiles.ts';
 import { prerenderPlugin } from './scripts/vite/prerender.ts';
 
@@ -16,7 +17,7 @@ export const reactOnPreact: Alias[] = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-runtime' },
 ];
 
-export const appPlugins = () => [callingCodesPlugin(), flagFilesPlugin()];
+export const appPlugins = () => [callingCodesPlugin(), countryNamesPlugin(), flagFilesPlugin()];
 
 export default defineConfig({
   plugins: [...appPlugins(), prerenderPlugin({ alias: reactOnPreact, plugins: appPlugins })],
