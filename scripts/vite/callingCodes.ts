@@ -1,6 +1,6 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import type { Plugin } from 'vite';
-import { virtualTablePlugin } from './virtualTable';
+import { virtualTablePlugin } from './virtualTable.ts';
 
 /** "AC247,AD376,...": each two-letter code followed by its calling code's digits. */
 export function callingCodeTable(): string {

@@ -1,6 +1,6 @@
 import { getCountries } from 'libphonenumber-js';
 import type { Plugin } from 'vite';
-import { virtualTablePlugin } from './virtualTable';
+import { virtualTablePlugin } from './virtualTable.ts';
 
 /** [["AF", "Afghanistan"], ["AX", "Åland Islands"], ...]: every country of the calling codes, in English name order. */
 export function countryNameTable(): [code: string, name: string][] {
