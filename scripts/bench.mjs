@@ -1,7 +1,9 @@
-// Start-up benchmark: the release app's phone-entry page against a static page and a one-text
-// React page, each served gzipped from a local server and opened in Chromium with the CPU slowed
-// four times at a phone viewport. Prints the time until the first text is visible (median of nine
-// interleaved runs) and the gzipped JS and CSS fetched before it.
+// Start-up benchmark: the release app against a static page and one-text React and Preact pages,
+// each served gzipped from a local server and opened in Chromium with the CPU slowed four times at
+// a phone viewport, a fresh context for each start. Prints medians of nine interleaved runs, on the
+// page's own clock: the phone-entry page's first text, a tapped and typed digit shown in the phone
+// field (against a static page with an input), and a returning customer's wallet balance (against
+// the static page's first text).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -98,18 +98,19 @@ export async function paintedAt(page, name, timeout = 30_000) {
 
 /**
  * Taps the field as a customer does once it shows, again until it takes the focus (a page that
- * shows before its script has run ignores taps), then types one digit.
+ * shows before its script has run ignores taps), then types one digit. The field stays where it
+ * first showed, so each try is a tap and one question.
  */
 export async function tapAndType(page, selector, digit) {
-  for (;; await pause(10)) {
-    const centre = await page.evaluate((sel) => {
+  let centre = null;
+  while (!centre) {
+    centre = await page.evaluate((sel) => {
       const box = document.querySelector(sel)?.getBoundingClientRect();
       return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
     }, selector);
-    if (!centre) continue;
-    await page.touchscreen.tap(centre.x, centre.y);
-    if (await page.evaluate((sel) => document.activeElement === document.querySelector(sel), selector)) break;
   }
+  do await page.touchscreen.tap(centre.x, centre.y);
+  while (!(await page.evaluate((sel) => document.activeElement === document.querySelector(sel), selector)));
   await page.keyboard.type(digit);
 }
 
