@@ -16,6 +16,35 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: "Let's Get Started", exact: true })).toBeHidden();
   });
 
+  test("a stored sign-in asks for the balance first and shows it before the home body's loads go out", async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((id) => {
+      localStorage.setItem('CapacitorStorage.phone', '9876543210');
+      localStorage.setItem('CapacitorStorage.loggedInUserId', id);
+    }, demoCustomer.userId);
+    const sent: string[] = [];
+    let shownBefore: number | null = null;
+    page.on('request', (request) => {
+      const endpoint = /\/api\/(\w+)$/.exec(request.url())?.[1];
+      if (endpoint) sent.push(endpoint);
+    });
+    await page.exposeFunction('balanceShown', () => (shownBefore ??= sent.length));
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="card-balance"]')) void (window as unknown as { balanceShown(): void }).balanceShown();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    // Other tests spend the demo customer's coins: any amount is the balance's reply shown.
+    await expect(page.getByTestId('card-balance')).toHaveText(/^\d+(\.\d+)?$/);
+    await expect.poll(() => sent.filter((e) => e === 'get_tips_banner').length).toBe(2);
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(7);
+    // The card's first poll, the shell's support number, then the body: its version check first.
+    expect(sent.slice(0, 3)).toEqual(['get_coins', 'get_tips_banner', 'check_app_version']);
+    expect(sent.slice(3, 7).sort()).toEqual(['get_my_id', 'get_slider', 'get_tips_banner', 'get_transactions_on_home']);
+    expect(shownBefore).toBeLessThanOrEqual(2);
+  });
+
   test('a page whose chunk cannot be fetched leaves the current page with a toast, and the next try opens it', async ({ page }) => {
     let offline = true;
     await page.route(/\/assets\/LoginScreen2-[^/]*\.js/, (route) => (offline ? route.abort() : route.continue()));

@@ -1,74 +1,55 @@
-// Start-up benchmark: the release app's phone-entry page against a static page and a one-text
-// React page, each served gzipped from a local server and opened in Chromium with the CPU slowed
-// four times at a phone viewport. Prints the time until the first text is visible (median of nine
-// interleaved runs) and the gzipped JS and CSS fetched before it.
+// Start-up benchmark: the release app against a static page and one-text React and Preact pages,
+// each served gzipped from a local server and opened in Chromium with the CPU slowed four times at
+// a phone viewport, a fresh context for each start. Prints medians of nine interleaved runs, on the
+// page's own clock: the phone-entry page's first text, a tapped and typed digit shown in the phone
+// field (against a static page with an input), and a returning customer's wallet balance (against
+// the static page's first text).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { findChromium, chromiumHint } from '../e2e/chromium.mjs';
 import { benchLongPassbook } from './benchPassbook.mjs';
+import {
+  CPU_SLOWDOWN,
+  elementShown,
+  interleaved,
+  median,
+  openMeasured,
+  paintedAt,
+  RUNS,
+  tapAndType,
+  textShown,
+  valueShown,
+  VIEWPORT,
+} from './benchClock.mjs';
+import { origin, serveFolder } from './benchServer.mjs';
 import { benchStackedShells } from './benchShells.mjs';
 import { benchService } from './benchService.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 9;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
+const { DEMO_PHONE, DEMO_USER_ID } = await tsImport('../demo-service/src/seed.ts', import.meta.url);
+const PAGE_HEAD = '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>';
+const DIGIT = '5';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json; charset=utf-8',
-};
-
-/** Serves a folder as a release server would: gzipped text, index.html for every other path. */
-function serveFolder(dir) {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = path.join(dir, urlPath);
-    try {
-      if (!file.startsWith(dir) || !statSync(file).isFile()) file = path.join(dir, 'index.html');
-    } catch {
-      file = path.join(dir, 'index.html');
-    }
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    let body = readFileSync(file);
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
-    if (/^text\/|javascript|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body, { level: 9 });
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const origin = (server) => `http://127.0.0.1:${server.address().port}`;
-
-/** The two reference pages, built in a temporary folder from the project's own dependencies. */
+/** The reference pages, built in a temporary folder from the project's own dependencies. */
 async function buildReferences(tmp) {
   const staticDir = path.join(tmp, 'static');
   mkdirSync(staticDir);
   writeFileSync(
     path.join(staticDir, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><h1>Hello</h1></body></html>',
+    `${PAGE_HEAD}<body><h1>Hello</h1></body></html>`,
   );
+  writeFileSync(path.join(staticDir, 'input.html'), `${PAGE_HEAD}<body><input id="phone" placeholder="Enter Phone Number"></body></html>`);
 
   const reactSrc = path.join(tmp, 'react-src');
   mkdirSync(reactSrc);
   writeFileSync(
     path.join(reactSrc, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+    `${PAGE_HEAD}<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>`,
   );
   writeFileSync(
     path.join(reactSrc, 'main.js'),
@@ -76,7 +57,7 @@ async function buildReferences(tmp) {
   );
   writeFileSync(
     path.join(reactSrc, 'preact.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./preact.js"></script></body></html>',
+    `${PAGE_HEAD}<body><div id="root"></div><script type="module" src="./preact.js"></script></body></html>`,
   );
   writeFileSync(path.join(reactSrc, 'preact.js'), "import { h, render } from 'preact';\nrender(h('h1', null, 'Hello'), document.getElementById('root'));\n");
   const reactDir = path.join(tmp, 'react');
@@ -92,69 +73,59 @@ async function buildReferences(tmp) {
   return { staticDir, reactDir };
 }
 
-/**
- * Opens the page in a fresh context with the CPU slowed, and reads, inside the page, the moment
- * the text is first painted, and the JS and CSS that had arrived by then.
- */
-async function measure(browser, url, text) {
-  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // The text is on screen once the frame that first holds it has been painted: frames start with
-  // their animation callbacks, so that is the start of the frame after it.
-  // The app's start page is in its HTML, inert until the app's own page takes its place: that
-  // moment is when the customer can type ("ready").
-  await page.addInitScript((wanted) => {
-    // The text is on screen: a text node holds it, and its box, cut by every ancestor that clips,
-    // still covers some of the screen.
-    const has = () => {
-      if (!document.body) return false;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent.includes(wanted)) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        let { left, top, right, bottom } = range.getBoundingClientRect();
-        [left, top, right, bottom] = [Math.max(left, 0), Math.max(top, 0), Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
-        for (let el = node.parentElement; el; el = el.parentElement) {
-          const style = getComputedStyle(el);
-          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') return false;
-          if (style.overflow !== 'visible') {
-            const box = el.getBoundingClientRect();
-            [left, top, right, bottom] = [Math.max(left, box.left), Math.max(top, box.top), Math.min(right, box.right), Math.min(bottom, box.bottom)];
-          }
-        }
-        if (right > left && bottom > top) return true;
-      }
-      return false;
-    };
-    const look = () => {
-      if (has() && window.__shownAt === undefined) requestAnimationFrame(() => (window.__shownAt = performance.now()));
-      if (has() && !document.querySelector('#root[inert]')) {
-        requestAnimationFrame(() => (window.__readyAt = performance.now()));
-      } else {
-        requestAnimationFrame(look);
-      }
-    };
-    requestAnimationFrame(look);
-  }, text);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 30_000 });
-  const result = await page.evaluate(() => {
-    const shownAt = window.__shownAt;
-    const readyAt = window.__readyAt;
-    const bytes = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= shownAt && /\.(js|css)(\?|$)/.test(e.name))
-      .reduce((sum, e) => sum + e.encodedBodySize, 0);
-    return { shownAt, readyAt, bytes };
-  });
+/** The JS and CSS that had arrived by the given moment. */
+const bytesBy = (page, moment) =>
+  page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= by && /\.(js|css)(\?|$)/.test(e.name))
+        .reduce((sum, e) => sum + e.encodedBodySize, 0),
+    moment,
+  );
+
+// The app's start page is in its HTML, inert until the app's own page takes its place: that
+// moment is when the customer can type ("ready").
+const phoneEntryReady = (text) => window.__clock.text(text) && !document.querySelector('#root[inert]');
+
+/** The first text, and for the app the moment it is ready to type in. */
+async function firstText(browser, target) {
+  const watches = { shown: [textShown, target.text], ...(target.ready && { ready: [phoneEntryReady, target.text] }) };
+  const { context, page } = await openMeasured(browser, watches);
+  await page.goto(target.url);
+  const shownAt = await paintedAt(page, 'shown');
+  const readyAt = target.ready ? await paintedAt(page, 'ready') : undefined;
+  const bytes = await bytesBy(page, shownAt);
   await context.close();
-  return result;
+  return { shownAt, readyAt, bytes };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** A tap on the phone field as soon as it shows and one digit typed: the digit painted in the field. */
+async function tappedDigit(browser, target) {
+  const { context, page } = await openMeasured(browser, { digit: [valueShown, { selector: '#phone', value: DIGIT }] });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await tapAndType(page, '#phone', DIGIT);
+  const shownAt = await paintedAt(page, 'digit');
+  await context.close();
+  return { shownAt };
+}
+
+/** A returning customer's start: the sign-in stored as the app stores it, the balance painted. */
+async function signedInBalance(browser, target) {
+  const stored = [
+    ['phone', DEMO_PHONE],
+    ['loggedInUserId', DEMO_USER_ID],
+  ].map(([key, value]) => ({ name: `CapacitorStorage.${key}`, value }));
+  const { context, page } = await openMeasured(browser, { balance: [elementShown, '[data-testid="card-balance"]'] }, {
+    storageState: { cookies: [], origins: [{ origin: new URL(target.url).origin, localStorage: stored }] },
+  });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  const shownAt = await paintedAt(page, 'balance');
+  await context.close();
+  return { shownAt };
+}
+
+const ratio = (a, b) => (a.time / b.time).toFixed(2);
 
 async function main() {
   const executablePath = findChromium();
@@ -173,40 +144,43 @@ async function main() {
   });
   try {
     const { staticDir, reactDir } = await buildReferences(tmp);
+    const app = await serveFolder(path.join(root, 'dist'), {});
+    const statics = await serveFolder(staticDir);
+    const react = await serveFolder(reactDir);
+    servers.push(app, statics, react);
     const targets = [
-      { name: 'static page', dir: staticDir, text: 'Hello' },
-      { name: 'React 19 page', dir: reactDir, text: 'Hello' },
-      { name: 'Preact page', dir: reactDir, text: 'Hello', file: 'preact.html' },
-      { name: 'VELTRA phone entry', dir: path.join(root, 'dist'), text: "Let's Get Started" },
+      { name: 'static page', url: `${origin(statics)}/`, text: 'Hello', measure: firstText },
+      { name: 'React 19 page', url: `${origin(react)}/`, text: 'Hello', measure: firstText },
+      { name: 'Preact page', url: `${origin(react)}/preact.html`, text: 'Hello', measure: firstText },
+      { name: 'VELTRA phone entry', url: `${origin(app)}/`, text: "Let's Get Started", ready: true, measure: firstText },
+      { name: 'static page with an input', url: `${origin(statics)}/input.html`, measure: tappedDigit },
+      { name: 'VELTRA phone entry, tap', url: `${origin(app)}/`, measure: tappedDigit },
+      { name: 'VELTRA signed in', url: `${origin(app)}/`, measure: signedInBalance },
     ];
-    for (const target of targets) {
-      const server = await serveFolder(target.dir);
-      servers.push(server);
-      target.url = `${origin(server)}/${target.file ?? ''}`;
-      target.times = [];
-      target.ready = [];
-      target.bytes = [];
-    }
+    targets.forEach((t) => (t.runs = []));
 
     console.log(`Measuring ${RUNS} interleaved runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width} x ${VIEWPORT.height}...`);
-    for (let run = 0; run < RUNS; run++) {
-      for (const target of targets) {
-        const { shownAt, readyAt, bytes } = await measure(browser, target.url, target.text);
-        target.times.push(shownAt);
-        target.ready.push(readyAt);
-        target.bytes.push(bytes);
-      }
-    }
+    await interleaved(targets, async (t) => t.runs.push(await t.measure(browser, t)));
 
-    const results = targets.map((t) => ({ ...t, time: median(t.times), readyTime: median(t.ready), size: median(t.bytes) }));
-    const [plain, react, , ours] = results;
-    for (const t of results) {
+    const results = targets.map((t) => ({
+      ...t,
+      time: median(t.runs.map((r) => r.shownAt)),
+      readyTime: t.ready && median(t.runs.map((r) => r.readyAt)),
+      size: t.measure === firstText && median(t.runs.map((r) => r.bytes)),
+    }));
+    const [plain, reactPage, , ours, input, oursTap, signedIn] = results;
+    for (const t of results.filter((r) => r.measure === firstText)) {
       console.log(`${t.name}: first text visible in ${t.time.toFixed(0)} ms (median of ${RUNS})`);
       console.log(`${t.name}: ${(t.size / 1024).toFixed(1)} kB of JS and CSS gzipped before it`);
     }
     console.log(`${ours.name}: ready to type in ${ours.readyTime.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`ratio VELTRA / static: ${(ours.time / plain.time).toFixed(2)}`);
-    console.log(`ratio VELTRA / React: ${(ours.time / react.time).toFixed(2)}`);
+    console.log(`ratio VELTRA / static: ${ratio(ours, plain)} (goal at most 1.6)`);
+    console.log(`ratio VELTRA / React: ${ratio(ours, reactPage)}`);
+    console.log(`${input.name}: tapped digit shown in ${input.time.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`VELTRA phone entry: tapped digit shown in ${oursTap.time.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`ratio VELTRA tapped digit / static page with an input: ${ratio(oursTap, input)} (goal at most 2)`);
+    console.log(`${signedIn.name}: wallet balance painted in ${signedIn.time.toFixed(0)} ms (median of ${RUNS})`);
+    console.log(`ratio VELTRA signed-in balance / static first text: ${ratio(signedIn, plain)} (goal at most 3)`);
 
     await benchStackedShells(browser, path.join(root, 'dist'));
     await benchLongPassbook(browser, path.join(root, 'dist'));

@@ -1,8 +1,6 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import type { Plugin } from 'vite';
-
-const ID = 'virtual:calling-codes';
-const RESOLVED = `\0${ID}`;
+import { virtualTablePlugin } from './virtualTable.ts';
 
 /** "AC247,AD376,...": each two-letter code followed by its calling code's digits. */
 export function callingCodeTable(): string {
@@ -16,9 +14,5 @@ export function callingCodeTable(): string {
  * from the phone-number library at build time serves it without the library's metadata.
  */
 export function callingCodesPlugin(): Plugin {
-  return {
-    name: 'veltra-calling-codes',
-    resolveId: (id) => (id === ID ? RESOLVED : undefined),
-    load: (id) => (id === RESOLVED ? `export default ${JSON.stringify(callingCodeTable())};` : undefined),
-  };
+  return virtualTablePlugin('veltra-calling-codes', 'virtual:calling-codes', callingCodeTable);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getCoinsAndExposure } from '../../service/wallet';
 import { session } from '../../session';
+import { firstReplyShown, takeFirstPoll } from './firstBalance';
 
 export const POLL_MS = 5000;
 
@@ -17,13 +18,16 @@ interface WalletValues {
  * keep the indicator up.
  */
 export function useWalletPoll(): WalletValues & { loading: boolean } {
-  const [values, setValues] = useState<WalletValues>({ balance: 0, exposure: 0 });
-  const [loading, setLoading] = useState(true);
+  // The start-up's request, taken by the first card only; its reply may already be in.
+  const [first] = useState(takeFirstPoll);
+  const early = first?.settled?.kind === 'reply' ? first.settled.reply : null;
+  const [values, setValues] = useState<WalletValues>(early ?? { balance: 0, exposure: 0 });
+  const [loading, setLoading] = useState(early === null);
 
   useEffect(() => {
     const removed = new AbortController();
-    const _getCoins = async () => {
-      const out = await getCoinsAndExposure(session.loggedInUserId, removed.signal);
+    const _getCoins = async (sent = getCoinsAndExposure(session.loggedInUserId, removed.signal)) => {
+      const out = await sent;
       if (removed.signal.aborted || out.kind !== 'reply') return;
       setValues(out.reply);
       setLoading(false);
@@ -32,12 +36,13 @@ export function useWalletPoll(): WalletValues & { loading: boolean } {
       if (session.loggedInUserId !== '') void _getCoins();
     };
     const time1 = setInterval(_getCoins2, POLL_MS);
-    void _getCoins();
+    if (first) void _getCoins(first.sent).then(firstReplyShown);
+    else void _getCoins();
     return () => {
       clearInterval(time1);
       removed.abort();
     };
-  }, []);
+  }, [first]);
 
   return { ...values, loading };
 }

@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { createGlobalKey } from '../globalKey';
 import { Navigator, type NavigatorHandle } from '../navigator';
-import { allCountries, lookupCountry, matchCountries } from './countries';
+import { lookupCountry } from './countries';
+import { allCountries, matchCountries } from './countryList';
 import { showCountryPicker } from './index';
 
 const names = (query: string) => matchCountries(allCountries(), query).map((c) => c.name);
@@ -29,7 +30,7 @@ describe('country search', () => {
   });
 
   it('looks up a calling code by two-letter code; an unknown code finds nothing', async () => {
-    expect(await lookupCountry('IN')).toEqual({ code: 'IN', callingCode: '+91', name: 'India' });
+    expect(await lookupCountry('IN')).toEqual({ code: 'IN', callingCode: '+91' });
     expect(await lookupCountry('XX')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../navigator';
-import { allCountries, matchCountries, type Country } from './countries';
+import { allCountries, matchCountries, type NamedCountry } from './countryList';
 import { CountryFlag } from './CountryFlag';
 import styles from './CountryPickerDialog.module.css';
 
@@ -31,7 +31,7 @@ export function CountryPickerDialog({ current }: { current: string | null }) {
         <p className={styles.empty}>No results</p>
       ) : (
         <ul className={styles.list}>
-          {shown.map((c: Country) => {
+          {shown.map((c: NamedCountry) => {
             const isCurrent = c.code === current;
             return (
               <li key={c.code}>

@@ -3,7 +3,7 @@ import type { GlobalKey } from '../globalKey';
 import { showDialog, type NavigatorHandle } from '../navigator';
 import type { Country } from './countries';
 
-export { lookupCountry, allCountries, type Country } from './countries';
+export { lookupCountry, type Country } from './countries';
 export { CountryFlag } from './CountryFlag';
 
 /**

@@ -3,3 +3,9 @@ declare module 'virtual:calling-codes' {
   const table: string;
   export default table;
 }
+
+declare module 'virtual:country-names' {
+  /** Two-letter codes with their English names, in name order. */
+  const names: [code: string, name: string][];
+  export default names;
+}
