@@ -45,6 +45,27 @@ test.describe('start-up', () => {
     expect(shownBefore).toBeLessThanOrEqual(2);
   });
 
+  test("a stored sign-in asks for the balance before the home tab's code has arrived", async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((id) => {
+      localStorage.setItem('CapacitorStorage.phone', '9876543210');
+      localStorage.setItem('CapacitorStorage.loggedInUserId', id);
+    }, demoCustomer.userId);
+    const order: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/get_coins')) order.push('get_coins');
+    });
+    await page.route(/\/assets\/home-[^/]*\.js$/, async (route) => {
+      order.push('home code asked');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      order.push('home code sent');
+      await route.continue();
+    });
+    await page.reload();
+    await expect(page.getByTestId('card-balance')).toBeVisible();
+    expect(order.slice(0, 3)).toEqual(['home code asked', 'get_coins', 'home code sent']);
+  });
+
   test('a page whose chunk cannot be fetched leaves the current page with a toast, and the next try opens it', async ({ page }) => {
     let offline = true;
     await page.route(/\/assets\/LoginScreen2-[^/]*\.js/, (route) => (offline ? route.abort() : route.continue()));

@@ -13,6 +13,7 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
  */
 function clockScript() {
   const painted = {};
+  const waiting = {};
   const watches = [];
   /** Whether a node's box, cut by every ancestor that clips, still covers some of the screen. */
   const onScreen = (node) => {
@@ -37,7 +38,10 @@ function clockScript() {
     for (const w of watches) {
       if (w.seen || !w.test(w.arg)) continue;
       w.seen = true;
-      requestAnimationFrame(() => (painted[w.name] = performance.now()));
+      requestAnimationFrame(() => {
+        painted[w.name] = performance.now();
+        waiting[w.name]?.(painted[w.name]);
+      });
     }
     if (watches.some((w) => !w.seen)) requestAnimationFrame(look);
   };
@@ -51,6 +55,8 @@ function clockScript() {
     text: (wanted) => [...textNodes()].some((node) => node.textContent.includes(wanted) && onScreen(node)),
     element: (selector) => [...document.querySelectorAll(selector)].some((el) => el.textContent !== '' && onScreen(el)),
     value: (selector, value) => [...document.querySelectorAll(selector)].some((el) => el.value.includes(value) && onScreen(el)),
+    /** The watched thing's painted time, once it has been painted. */
+    when: (name) => (name in painted ? Promise.resolve(painted[name]) : new Promise((resolve) => (waiting[name] = resolve))),
     watch(name, test, arg) {
       if (!watches.some((w) => !w.seen)) requestAnimationFrame(look);
       watches.push({ name, test, arg, seen: false });
@@ -82,18 +88,24 @@ export async function openMeasured(browser, watches, contextOptions = {}) {
   return { context, page };
 }
 
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The page is asked from outside only with small evaluations in its own world: Playwright's
 // locators and waits would first inject their own script, a heavy load in a slowed page.
 
-/** Waits until the watched thing has been painted; its time in ms from navigation start. */
+/**
+ * Waits until the watched thing has been painted; its time in ms from navigation start. One
+ * question that the page answers when it is painted: asking again and again would take the
+ * slowed page's time.
+ */
 export async function paintedAt(page, name, timeout = 30_000) {
-  for (const end = Date.now() + timeout; Date.now() < end; await pause(50)) {
-    const at = await page.evaluate((n) => window.__clock?.painted[n], name);
-    if (at !== undefined) return at;
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} was not painted within ${timeout / 1000} s`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluate((n) => window.__clock.when(n), name), late]);
+  } finally {
+    clearTimeout(timer);
   }
-  throw new Error(`${name} was not painted within ${timeout / 1000} s`);
 }
 
 /**

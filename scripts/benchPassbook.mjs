@@ -4,11 +4,9 @@
 // context), and the longest frame while a finger scrolls the long list down five screens.
 // The 1,000 transactions come from a second demo service, filled through its own endpoint.
 import { expect } from '@playwright/test';
+import { CPU_SLOWDOWN, median, RUNS, VIEWPORT } from './benchClock.mjs';
 import { signIn, startDemoService } from './benchShells.mjs';
 
-const RUNS = 9;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const LONG_LIST = 1000;
 const SEEDED_ROWS = 16;
 const SCREENS = 5;
@@ -126,8 +124,6 @@ async function measure(browser, origin, scroll) {
     await context.close();
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchLongPassbook(browser, distDir) {
   const seeded = await startDemoService(distDir);

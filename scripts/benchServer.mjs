@@ -21,6 +21,16 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
 };
 
+/**
+ * Each file's gzipped body, made once: a release server sends precompressed files, and compressing
+ * on every request would put the server's own time into the figures.
+ */
+const gzipped = new Map();
+function gzippedBody(file, body) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+  return gzipped.get(file);
+}
+
 function sendFile(dir, req, res) {
   const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
   let file = path.join(dir, urlPath);
@@ -33,7 +43,7 @@ function sendFile(dir, req, res) {
   let body = readFileSync(file);
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
   if (/^text\/|javascript|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    body = gzipSync(body, { level: 9 });
+    body = gzippedBody(file, body);
     headers['Content-Encoding'] = 'gzip';
   }
   res.writeHead(200, headers);

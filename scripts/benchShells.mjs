@@ -9,12 +9,12 @@
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { tsImport } from 'tsx/esm/api';
+import { VIEWPORT } from './benchClock.mjs';
 
 const SHELLS = 20;
 const SETTLE_MS = 60_000;
 const POLL_MS = 5000;
 const WINDOWS = 6;
-const VIEWPORT = { width: 390, height: 844 };
 // A screenshot of the payment: any PNG does for the demo service.
 const SCREENSHOT = fileURLToPath(new URL('../src/assets/coins-icon.png', import.meta.url));
 

@@ -1,37 +1,37 @@
 import type { z } from 'zod/mini';
-import { config } from '../config';
-import { send, type FilePart, type FormFields, type HttpRequest } from '../platform/http';
+import type { HttpReply } from '../platform/http';
 import { parseReplyJson } from './replyJson';
+import { sendToService, type ServiceRequest } from './sendToService';
 
 export type Outcome<T> = { kind: 'reply'; reply: T } | { kind: 'unusable'; reason: string };
 
 export const reply = <R>(value: R): Outcome<R> => ({ kind: 'reply', reply: value });
 export const unusable = (reason: string): Outcome<never> => ({ kind: 'unusable', reason });
 
-export type ServiceRequest =
-  | { method: 'form'; fields: FormFields }
-  | { method: 'empty' }
-  | { method: 'get' }
-  | { method: 'multipart'; fields: FormFields; files: readonly FilePart[] };
-
-export function serviceUrl(endpoint: string): string {
-  return `${config.serviceBaseUrl}/api/${endpoint}`;
-}
-
 /**
  * Sends one request to the service and reads the reply with the endpoint's schema. No connection,
  * a body that is not a JSON object, or a reply that lacks what the schema reads is "unusable".
  * HTTP status codes mean nothing, except to the multipart request.
  */
-export async function callService<S extends z.ZodMiniType>(
+export function callService<S extends z.ZodMiniType>(
   endpoint: string,
+  request: ServiceRequest,
+  schema: S,
+  signal: AbortSignal,
+): Promise<Outcome<z.output<S>>> {
+  return readServiceReply(sendToService(endpoint, request, signal), request, schema, signal);
+}
+
+/** `callService` for a request already sent. */
+export async function readServiceReply<S extends z.ZodMiniType>(
+  sent: Promise<HttpReply>,
   request: ServiceRequest,
   schema: S,
   signal: AbortSignal,
 ): Promise<Outcome<z.output<S>>> {
   let answer;
   try {
-    answer = await send(serviceUrl(endpoint), request as HttpRequest, signal);
+    answer = await sent;
   } catch (error) {
     return unusable(signal.aborted ? 'aborted' : `no connection: ${String(error)}`);
   }

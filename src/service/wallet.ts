@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
-import { callService, type Outcome } from './callService';
+import type { HttpReply } from '../platform/http';
+import { callService, readServiceReply, type Outcome } from './callService';
+import { sendCoinsRequest } from './coinsRequest';
 import { refusalWithMsg, type ShownRefusal } from './shownMsg';
 import { isSuccess, optionalText, statusMsgData, text } from './replyMembers';
 import { transactionRows, type ModelTransactions } from './transactionRows';
@@ -18,7 +20,7 @@ const coins = z.object({ data: z.object({ balance: text }) });
 
 /** The wallet balance; one that is not a finite number is no usable reply. `status` is not read. */
 export async function getCoins(userId: string, signal: AbortSignal): Promise<Outcome<{ balance: number }>> {
-  const out = await callService('get_coins', userIdField(userId), coins, signal);
+  const out = await readServiceReply(sendCoinsRequest(userId, signal), userIdField(userId), coins, signal);
   if (out.kind !== 'reply') return out;
   const balance = finiteDecimal(out.reply.data.balance);
   return balance === null ? notANumber : { kind: 'reply', reply: { balance } };
@@ -26,12 +28,16 @@ export async function getCoins(userId: string, signal: AbortSignal): Promise<Out
 
 const coinsAndExposure = z.object({ data: z.object({ balance: text, exp: optionalText }) });
 
-/** The balance and the exposure (null is "0"); either one not a finite number is no usable reply. */
+/**
+ * The balance and the exposure (null is "0"); either one not a finite number is no usable reply.
+ * `sent` is the request when start-up has sent it already.
+ */
 export async function getCoinsAndExposure(
   userId: string,
   signal: AbortSignal,
+  sent: Promise<HttpReply> = sendCoinsRequest(userId, signal),
 ): Promise<Outcome<{ balance: number; exposure: number }>> {
-  const out = await callService('get_coins', userIdField(userId), coinsAndExposure, signal);
+  const out = await readServiceReply(sent, userIdField(userId), coinsAndExposure, signal);
   if (out.kind !== 'reply') return out;
   const balance = finiteDecimal(out.reply.data.balance);
   const exposure = finiteDecimal(out.reply.data.exp ?? '0');

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { HttpReply } from '../../platform/http';
 import { getCoinsAndExposure } from '../../service/wallet';
 import { session } from '../../session';
 
@@ -22,13 +23,13 @@ let bodyWait: Promise<void> | null = null;
 let openBody = () => {};
 
 /**
- * Start-up with a stored sign-in puts the balance first: the first card's first request goes out
- * before the card exists, and the home body opens only once that balance has been painted, so
- * its loads and their replies do not hold the balance back. Resolves when the reply is in, or
- * once the first frame should wait no longer.
+ * Start-up with a stored sign-in puts the balance first: the request sent as the stored sign-in
+ * was read is the first card's first one, and the home body opens only once that balance has
+ * been painted, so its loads and their replies do not hold the balance back. Resolves when the
+ * reply is in, or once the first frame should wait no longer.
  */
-export function sendFirstPoll(): Promise<void> {
-  const poll: FirstPoll = { sent: getCoinsAndExposure(session.loggedInUserId, new AbortController().signal), settled: null };
+export function sendFirstPoll(sent: Promise<HttpReply>): Promise<void> {
+  const poll: FirstPoll = { sent: getCoinsAndExposure(session.loggedInUserId, new AbortController().signal, sent), settled: null };
   firstPoll = poll;
   bodyWait = Promise.race([new Promise<void>((resolve) => (openBody = resolve)), pause(BODY_WAIT_MS)]).then(
     () => void (bodyWait = null),
