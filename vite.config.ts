@@ -1,5 +1,6 @@
 import { defineConfig, type Alias } from 'vite';
 import { callingCodesPlugin } from './scripts/vite/callingCodes.ts';
+import { compileHintsPlugin } from './scripts/vite/compileHints.ts';
 import { countryNamesPlugin } from './scripts/vite/countryNames.ts';
 import { flagFilesPlugin } from './scripts/vite/flagFiles.ts';
 import { prerenderPlugin } from './scripts/vite/prerender.ts';
@@ -30,6 +31,8 @@ export default defineConfig({
       plugins: appPlugins,
       signedInModules: ['src/homeStart.ts'],
     }),
+    // The first script, and the signed-in start's chunk that runs right after it.
+    compileHintsPlugin((chunk) => chunk.isEntry || chunk.name === 'home'),
   ],
   resolve: { alias: reactOnPreact },
   // The phone's web view and every current browser preload modules themselves.
