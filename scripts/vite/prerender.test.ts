@@ -15,7 +15,7 @@ describe('the start page in index.html', () => {
   /** Runs the start page's starter script against a stand-in page; what it did, in order. */
   function runStarter(signedIn: boolean) {
     const page = withStartPage(html, '<h1>Hi</h1>', { scripts: ['/assets/home-h1.js'], styles: ['/assets/home-h1.css'] });
-    expect(page).toContain('<head><link rel="modulepreload" crossorigin href="/assets/index-a1.js">');
+    expect(page).toContain('<head><link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/index-a1.js">');
     const script = /<script type="module">([\s\S]*?)<\/script>/.exec(page)![1];
     const done: string[] = [];
     const document = {

@@ -43,9 +43,11 @@ export function withStartPage(html: string, markup: string, signedIn: StartFiles
   if (!entry) throw new Error('index.html has no entry script');
   const shown = markup.replace(/<input\b/g, '<input readonly');
   return html
+    // The start page's style sheet and images are fetched before the scripts, which it does not wait for.
+    .replaceAll('<link rel="modulepreload" crossorigin', '<link rel="modulepreload" fetchpriority="low" crossorigin')
     .replace(
       entry[0],
-      `<link rel="modulepreload" crossorigin href="${entry[1]}">\n` +
+      `<link rel="modulepreload" fetchpriority="low" crossorigin href="${entry[1]}">\n` +
         `    <script type="module">\n    ${starter(entry[1], signedIn)}\n    </script>`,
     )
     .replace(ROOT_MARKER, `<div id="root" inert>${shown}</div>`);
