@@ -1,7 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoCustomer, submitPassword, submitPhone } from './helpers';
 
 const NO_REPLY = 'Could not reach the service. Please check your connection and try again.';
+
+/** The demo customer's sign-in, stored as the app stores it; the next load starts signed in. */
+async function storeDemoSignIn(page: Page) {
+  await page.goto('/');
+  await page.evaluate((id) => {
+    localStorage.setItem('CapacitorStorage.phone', '9876543210');
+    localStorage.setItem('CapacitorStorage.loggedInUserId', id);
+  }, demoCustomer.userId);
+}
 
 test.describe('start-up', () => {
   test('a new customer sees the phone-entry page before any script has run; a stored sign-in does not', async ({ page }) => {
@@ -17,11 +26,7 @@ test.describe('start-up', () => {
   });
 
   test("a stored sign-in asks for the balance first and shows it before the home body's loads go out", async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate((id) => {
-      localStorage.setItem('CapacitorStorage.phone', '9876543210');
-      localStorage.setItem('CapacitorStorage.loggedInUserId', id);
-    }, demoCustomer.userId);
+    await storeDemoSignIn(page);
     const sent: string[] = [];
     let shownBefore: number | null = null;
     page.on('request', (request) => {
@@ -46,11 +51,7 @@ test.describe('start-up', () => {
   });
 
   test("a stored sign-in asks for the balance before the home tab's code has arrived", async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate((id) => {
-      localStorage.setItem('CapacitorStorage.phone', '9876543210');
-      localStorage.setItem('CapacitorStorage.loggedInUserId', id);
-    }, demoCustomer.userId);
+    await storeDemoSignIn(page);
     const order: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/get_coins')) order.push('get_coins');
