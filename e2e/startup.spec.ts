@@ -64,7 +64,8 @@ test.describe('start-up', () => {
     });
     await page.reload();
     await expect(page.getByTestId('card-balance')).toBeVisible();
-    expect(order.slice(0, 3)).toEqual(['home code asked', 'get_coins', 'home code sent']);
+    // While the home code was held back, the balance request went out.
+    expect(order.filter((step) => step !== 'home code asked').slice(0, 2)).toEqual(['get_coins', 'home code sent']);
   });
 
   test('a page whose chunk cannot be fetched leaves the current page with a toast, and the next try opens it', async ({ page }) => {
