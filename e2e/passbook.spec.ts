@@ -157,7 +157,9 @@ test.describe('passbook and transaction details', () => {
     const oldest = shownRows(page).filter({ has: page.getByText('100.00', { exact: true }) });
     await expect(oldest).toHaveCount(0);
     const area = page.getByRole('list', { name: 'Transactions' }).filter({ visible: true }).locator('..');
-    for (let i = 0; i < 20 && (await oldest.count()) === 0; i++) await fingerUp(page, area);
+    // A row comes into the page a little before it comes into sight: the finger goes on until it is in sight.
+    const inSight = () => expect(oldest).toBeInViewport({ timeout: 300 }).then(() => true, () => false);
+    for (let i = 0; i < 20 && !(await inSight()); i++) await fingerUp(page, area);
     await expect(oldest).toBeInViewport();
     expect(await listOnScreen(page)).toMatchObject({ gaps: [] });
     // The rows follow one another without a gap or an overlap, down to the last.
