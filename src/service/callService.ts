@@ -19,15 +19,15 @@ export function callService<S extends z.ZodMiniType>(
   schema: S,
   signal: AbortSignal,
 ): Promise<Outcome<z.output<S>>> {
-  return readServiceReply(sendToService(endpoint, request, signal), request, schema, signal);
+  return readServiceReply(sendToService(endpoint, request, signal), schema, signal, request.method === 'multipart');
 }
 
-/** `callService` for a request already sent. */
+/** `callService` for a request already sent; only a multipart reply's HTTP status is read. */
 export async function readServiceReply<S extends z.ZodMiniType>(
   sent: Promise<HttpReply>,
-  request: ServiceRequest,
   schema: S,
   signal: AbortSignal,
+  multipart = false,
 ): Promise<Outcome<z.output<S>>> {
   let answer;
   try {
@@ -35,7 +35,7 @@ export async function readServiceReply<S extends z.ZodMiniType>(
   } catch (error) {
     return unusable(signal.aborted ? 'aborted' : `no connection: ${String(error)}`);
   }
-  if (request.method === 'multipart' && (answer.status < 200 || answer.status > 299)) {
+  if (multipart && (answer.status < 200 || answer.status > 299)) {
     return unusable(`HTTP ${answer.status}`);
   }
   let body: unknown;

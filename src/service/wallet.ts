@@ -20,7 +20,7 @@ const coins = z.object({ data: z.object({ balance: text }) });
 
 /** The wallet balance; one that is not a finite number is no usable reply. `status` is not read. */
 export async function getCoins(userId: string, signal: AbortSignal): Promise<Outcome<{ balance: number }>> {
-  const out = await readServiceReply(sendCoinsRequest(userId, signal), userIdField(userId), coins, signal);
+  const out = await readServiceReply(sendCoinsRequest(userId, signal), coins, signal);
   if (out.kind !== 'reply') return out;
   const balance = finiteDecimal(out.reply.data.balance);
   return balance === null ? notANumber : { kind: 'reply', reply: { balance } };
@@ -37,7 +37,7 @@ export async function getCoinsAndExposure(
   signal: AbortSignal,
   sent: Promise<HttpReply> = sendCoinsRequest(userId, signal),
 ): Promise<Outcome<{ balance: number; exposure: number }>> {
-  const out = await readServiceReply(sent, userIdField(userId), coinsAndExposure, signal);
+  const out = await readServiceReply(sent, coinsAndExposure, signal);
   if (out.kind !== 'reply') return out;
   const balance = finiteDecimal(out.reply.data.balance);
   const exposure = finiteDecimal(out.reply.data.exp ?? '0');
