@@ -5,6 +5,7 @@
 // The 1,000 transactions come from a second demo service, filled through its own endpoint.
 import { expect } from '@playwright/test';
 import { CPU_SLOWDOWN, median, RUNS, VIEWPORT } from './benchClock.mjs';
+import { origin } from './benchServer.mjs';
 import { signIn, startDemoService } from './benchShells.mjs';
 
 const LONG_LIST = 1000;
@@ -15,19 +16,17 @@ const STEP = 24;
 const ROWS_GOAL = 2.5;
 const FRAME_GOAL_MS = 50;
 
-const originOf = (server) => `http://127.0.0.1:${server.address().port}`;
-
 /** Withdrawal requests from the demo customer's approved ID 701 until the passbook holds `total` rows. */
-async function fillPassbook(origin, total) {
+async function fillPassbook(address, total) {
   const post = async (i) => {
     const body = new URLSearchParams({ user_id: '101', exchange_id: '1', amount: String(200 + i), method_type: 'wallet', ids_id: '701' });
-    const reply = await (await fetch(`${origin}/api/add_withdraw_from_id_request`, { method: 'POST', body })).json();
+    const reply = await (await fetch(`${address}/api/add_withdraw_from_id_request`, { method: 'POST', body })).json();
     if (reply.status !== 'success') throw new Error(`Seeding the passbook failed: ${reply.msg}`);
   };
   const wanted = total - SEEDED_ROWS;
   for (let i = 0; i < wanted; i += 20) await Promise.all(Array.from({ length: Math.min(20, wanted - i) }, (_, j) => post(i + j)));
   const body = new URLSearchParams({ user_id: '101', txn_type: 'All', status: 'All', ids_id: 'All', fromDate: '', toDate: '' });
-  const listed = (await (await fetch(`${origin}/api/get_transactions`, { method: 'POST', body })).json()).data.length;
+  const listed = (await (await fetch(`${address}/api/get_transactions`, { method: 'POST', body })).json()).data.length;
   if (listed !== total) throw new Error(`The passbook holds ${listed} rows, not ${total}.`);
 }
 
@@ -92,7 +91,7 @@ async function scrollScreens(page, cdp, screens) {
 }
 
 /** One start: sign in, slow the CPU, tap the Passbook tab and wait for its rows; then, if asked, scroll. */
-async function measure(browser, origin, scroll) {
+async function measure(browser, address, scroll) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -101,7 +100,7 @@ async function measure(browser, origin, scroll) {
       if (new URL(response.url()).pathname === '/api/get_transactions') lists++;
     });
     await page.addInitScript(watchRows);
-    await page.goto(`${origin}/`);
+    await page.goto(`${address}/`);
     await signIn(page);
     // The likely next pages load while the home tab is idle, as they would for a customer.
     await page.waitForTimeout(1500);
@@ -129,13 +128,13 @@ export async function benchLongPassbook(browser, distDir) {
   const seeded = await startDemoService(distDir);
   const long = await startDemoService(distDir);
   try {
-    await fillPassbook(originOf(long), LONG_LIST);
+    await fillPassbook(origin(long), LONG_LIST);
     console.log(`Passbook: ${RUNS} interleaved runs of ${SEEDED_ROWS} and ${LONG_LIST} rows, CPU slowed ${CPU_SLOWDOWN}x...`);
     const short = [];
     const longRuns = [];
     for (let run = 0; run < RUNS; run++) {
-      short.push(await measure(browser, originOf(seeded), false));
-      longRuns.push(await measure(browser, originOf(long), true));
+      short.push(await measure(browser, origin(seeded), false));
+      longRuns.push(await measure(browser, origin(long), true));
     }
     const shortRows = median(short.map((r) => r.rows));
     const longRows = median(longRuns.map((r) => r.rows));

@@ -26,8 +26,8 @@ const TYPES = {
  * on every request would put the server's own time into the figures.
  */
 const gzipped = new Map();
-function gzippedBody(file, body) {
-  if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+function gzippedBody(file) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
   return gzipped.get(file);
 }
 
@@ -40,14 +40,11 @@ function sendFile(dir, req, res) {
     file = path.join(dir, 'index.html');
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  let body = readFileSync(file);
   const headers = { 'Content-Type': type, 'Cache-Control': 'no-store' };
-  if (/^text\/|javascript|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    body = gzippedBody(file, body);
-    headers['Content-Encoding'] = 'gzip';
-  }
+  const gzip = /^text\/|javascript|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  if (gzip) headers['Content-Encoding'] = 'gzip';
   res.writeHead(200, headers);
-  res.end(body);
+  res.end(gzip ? gzippedBody(file) : readFileSync(file));
 }
 
 /**
